@@ -1,0 +1,51 @@
+import AxeBuilder from '@axe-core/playwright';
+import { test as base, expect, type Page } from '@playwright/test';
+import type { FailureSwitch } from '../../fixtures/backend/failures';
+import type { SimulatedShellOptions } from '../../fixtures/shell/simulatedShell';
+
+export { expect };
+
+export interface PortalFixtures {
+  /** Runs the app inside the simulated phone shell; call before the first navigation. */
+  useShell(options: SimulatedShellOptions): Promise<void>;
+  /** Switches a fixture-backend failure on in the page that is open now. */
+  failBackend(failure: FailureSwitch): Promise<void>;
+  /** Switches a fixture-backend failure on at every following page load, before the app starts. */
+  failBackendOnLoad(failure: FailureSwitch): Promise<void>;
+  /** Fails the test on any accessibility violation of the current page. */
+  expectAccessible(): Promise<void>;
+}
+
+export const test = base.extend<PortalFixtures>({
+  useShell: async ({ page }, use) => {
+    await use(async (options) => {
+      await page.addInitScript((shell) => {
+        window.__VELMORA_SHELL__ = shell;
+      }, options);
+    });
+  },
+  failBackend: async ({ page }, use) => {
+    await use(async (failure) => {
+      await page.evaluate((f) => window.velmoraFixtures?.fail(f), failure);
+    });
+  },
+  failBackendOnLoad: async ({ page }, use) => {
+    await use(async (failure) => {
+      await page.addInitScript((f) => {
+        window.__VELMORA_FAILURES__ = [...(window.__VELMORA_FAILURES__ ?? []), f];
+      }, failure);
+    });
+  },
+  expectAccessible: async ({ page }, use) => {
+    await use(async () => {
+      const results = await new AxeBuilder({ page }).analyze();
+      expect(results.violations.map((v) => `${v.id}: ${v.help}`)).toEqual([]);
+    });
+  },
+});
+
+/** Opens the portal as the signed-in sample customer of the fixture backend. */
+export async function openAsSampleCustomer(page: Page, path = '/'): Promise<void> {
+  const separator = path.includes('?') ? '&' : '?';
+  await page.goto(`${path}${separator}session=sample`);
+}

@@ -1,0 +1,92 @@
+import js from '@eslint/js';
+import tseslint from 'typescript-eslint';
+import reactHooks from 'eslint-plugin-react-hooks';
+import globals from 'globals';
+
+// Imports run one way: app -> features -> ui -> core. Fixtures and test helpers never reach src/.
+const untypedHooks = [
+  {
+    name: 'react-redux',
+    importNames: ['useDispatch', 'useSelector'],
+    message: 'Use useAppDispatch / useAppSelector from core/store/hooks.',
+  },
+];
+const layer = (files, forbidden, message) => ({
+  files,
+  rules: {
+    'no-restricted-imports': [
+      'error',
+      { paths: untypedHooks, patterns: forbidden.map((group) => ({ group: [group], message })) },
+    ],
+  },
+});
+
+export default tseslint.config(
+  { ignores: ['dist', 'dist-fixture', 'node_modules', 'test-results', 'playwright-report', 'coverage'] },
+  js.configs.recommended,
+  ...tseslint.configs.recommendedTypeChecked.map((config) => ({ ...config, files: ['**/*.{ts,tsx}'] })),
+  {
+    files: ['**/*.{ts,tsx}'],
+    languageOptions: {
+      parserOptions: {
+        projectService: true,
+        tsconfigRootDir: import.meta.dirname,
+      },
+      globals: { ...globals.browser },
+    },
+    plugins: { 'react-hooks': reactHooks },
+    rules: {
+      ...reactHooks.configs.recommended.rules,
+      'no-console': ['error', { allow: ['warn', 'error', 'info'] }],
+      '@typescript-eslint/consistent-type-imports': 'error',
+      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      'no-restricted-syntax': [
+        'error',
+        { selector: 'ExportDefaultDeclaration', message: 'Named exports only.' },
+      ],
+    },
+  },
+  layer(['src/app/**/*.{ts,tsx}'], ['**/fixtures/**'], 'Fixture code never ships in src/.'),
+  layer(
+    ['src/core/**/*.{ts,tsx}'],
+    ['**/ui/**', '**/features/**', '**/app/**', '**/fixtures/**'],
+    'core/ imports nothing of ui/, features/ or app/.',
+  ),
+  layer(
+    ['src/ui/**/*.{ts,tsx}'],
+    ['**/features/**', '**/app/**', '**/fixtures/**'],
+    'ui/ imports only core/.',
+  ),
+  layer(['src/features/**/*.{ts,tsx}'], ['**/app/**', '**/fixtures/**'], 'features/ never import app/.'),
+  {
+    // The entry module may load the fixture backend in fixture mode only (a dead branch in production).
+    files: ['src/app/main.tsx', 'src/**/*.test.{ts,tsx}'],
+    rules: { 'no-restricted-imports': 'off' },
+  },
+  {
+    files: [
+      '**/*.test.{ts,tsx}',
+      'e2e/**',
+      'fixtures/**',
+      'scripts/**',
+      '*.config.{ts,js}',
+      'vitest.setup.ts',
+    ],
+    languageOptions: { globals: { ...globals.node, ...globals.browser } },
+    rules: {
+      'no-restricted-syntax': 'off',
+      '@typescript-eslint/unbound-method': 'off',
+    },
+  },
+  {
+    // The one module allowed to touch the untyped hooks.
+    files: ['src/core/store/hooks.ts'],
+    rules: { 'no-restricted-imports': 'off' },
+  },
+  {
+    files: ['**/*.js', '**/*.mjs'],
+    ...tseslint.configs.disableTypeChecked,
+    languageOptions: { ...tseslint.configs.disableTypeChecked.languageOptions, globals: { ...globals.node } },
+    rules: { 'no-console': 'off' },
+  },
+);

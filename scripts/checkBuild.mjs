@@ -1,0 +1,49 @@
+// Size report of a production build, and proof that no fixture code or test helper shipped in it.
+import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { join, relative } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+const dir = process.argv[2] ?? 'dist';
+const FORBIDDEN = [
+  ['mockServiceWorker', 'the fixture worker'],
+  ['velmoraFixtures', 'the fixture control'],
+  ['velmoraShellControl', 'the simulated shell'],
+  ['startFixtures', 'the fixture boot'],
+  ['julia.hoffmann@example.de', 'fixture sample data'],
+  ['@testing-library', 'a test library'],
+];
+
+function files(root) {
+  return readdirSync(root).flatMap((name) => {
+    const path = join(root, name);
+    return statSync(path).isDirectory() ? files(path) : [path];
+  });
+}
+
+const all = files(dir);
+const problems = [];
+const rows = [];
+for (const file of all) {
+  const content = readFileSync(file);
+  const name = relative(dir, file);
+  if (name === 'mockServiceWorker.js') problems.push(`${name}: the fixture worker was emitted`);
+  if (/\.(js|css|html)$/.test(file)) {
+    const text = content.toString('utf8');
+    for (const [needle, what] of FORBIDDEN)
+      if (text.includes(needle)) problems.push(`${name}: contains ${what}`);
+    rows.push([name, content.length, gzipSync(content).length]);
+  }
+}
+
+rows.sort((a, b) => b[1] - a[1]);
+const kb = (n) => `${(n / 1024).toFixed(1).padStart(8)} kB`;
+console.log('Production build size:');
+for (const [name, size, gzip] of rows) console.log(`${kb(size)}  gzip ${kb(gzip)}  ${name}`);
+const total = rows.reduce((sum, [, size, gzip]) => [sum[0] + size, sum[1] + gzip], [0, 0]);
+console.log(`${kb(total[0])}  gzip ${kb(total[1])}  total`);
+
+if (problems.length > 0) {
+  console.error(`The production build holds fixture or test code:\n${problems.join('\n')}`);
+  process.exit(1);
+}
+console.log('No fixture or test code in the production build.');

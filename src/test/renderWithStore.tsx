@@ -1,0 +1,30 @@
+import { configureStore } from '@reduxjs/toolkit';
+import { render, type RenderResult } from '@testing-library/react';
+import type { ReactElement } from 'react';
+import { Provider } from 'react-redux';
+import { MemoryRouter } from 'react-router';
+import { api } from '../core/backend/api';
+import { createRootReducer } from '../app/rootReducer';
+
+/** A fresh store of the app's own reducers (no workflows) for a screen under test. */
+export function makeTestStore() {
+  return configureStore({
+    reducer: createRootReducer(),
+    middleware: (getDefault) => getDefault({ serializableCheck: false }).concat(api.middleware),
+  });
+}
+
+export function renderWithStore(
+  ui: ReactElement,
+  { route = '/' } = {},
+): RenderResult & {
+  store: ReturnType<typeof makeTestStore>;
+} {
+  const store = makeTestStore();
+  const result = render(
+    <Provider store={store}>
+      <MemoryRouter initialEntries={[route]}>{ui}</MemoryRouter>
+    </Provider>,
+  );
+  return { ...result, store };
+}

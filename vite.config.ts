@@ -1,0 +1,45 @@
+/// <reference types="vitest/config" />
+import { readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import { defineConfig, type Plugin } from 'vite';
+import react from '@vitejs/plugin-react';
+
+const FIXTURE_MODE = 'fixture';
+const workerSource = fileURLToPath(new URL('./node_modules/msw/lib/mockServiceWorker.js', import.meta.url));
+
+// The request-interception worker of the fixture backend is served and emitted only in fixture mode,
+// so it never lands in a production build.
+function fixtureWorker(mode: string): Plugin {
+  return {
+    name: 'velmora-fixture-worker',
+    configureServer(server) {
+      if (mode !== FIXTURE_MODE) return;
+      server.middlewares.use('/mockServiceWorker.js', (_req, res) => {
+        res.setHeader('Content-Type', 'text/javascript');
+        res.end(readFileSync(workerSource));
+      });
+    },
+    generateBundle() {
+      if (mode !== FIXTURE_MODE) return;
+      this.emitFile({ type: 'asset', fileName: 'mockServiceWorker.js', source: readFileSync(workerSource) });
+    },
+  };
+}
+
+export default defineConfig(({ mode }) => ({
+  plugins: [react(), fixtureWorker(mode)],
+  build: {
+    target: 'es2022',
+    sourcemap: false,
+    reportCompressedSize: true,
+  },
+  server: { port: 5173 },
+  test: {
+    environment: 'jsdom',
+    globals: true,
+    setupFiles: ['./vitest.setup.ts'],
+    include: ['src/**/*.test.{ts,tsx}', 'fixtures/**/*.test.{ts,tsx}', 'scripts/**/*.test.{ts,mts}'],
+    env: { TZ: 'Europe/Berlin' },
+    restoreMocks: true,
+  },
+}));

@@ -1,0 +1,27 @@
+import '@testing-library/jest-dom/vitest';
+import { cleanup } from '@testing-library/react';
+import { afterAll, afterEach, beforeAll } from 'vitest';
+import { resetFailures } from './fixtures/backend/failures';
+import { fixtureServer } from './fixtures/backend/node';
+
+// Node's fetch knows no page origin: resolve the app's relative requests against the test page, as a browser does.
+const absolute = (input: RequestInfo | URL) =>
+  typeof input === 'string' && input.startsWith('/') ? new URL(input, window.location.origin) : input;
+const NativeRequest = globalThis.Request;
+globalThis.Request = class extends NativeRequest {
+  constructor(input: RequestInfo | URL, init?: RequestInit) {
+    super(absolute(input), init);
+  }
+};
+const nativeFetch = globalThis.fetch;
+globalThis.fetch = (input: RequestInfo | URL, init?: RequestInit) => nativeFetch(absolute(input), init);
+
+beforeAll(() => fixtureServer.listen({ onUnhandledRequest: 'error' }));
+afterEach(() => {
+  cleanup();
+  fixtureServer.resetHandlers();
+  resetFailures();
+  sessionStorage.clear();
+  localStorage.clear();
+});
+afterAll(() => fixtureServer.close());
