@@ -79,6 +79,11 @@ export default tseslint.config(
     },
   },
   {
+    // Playwright's fixture callback is named `use`; it is no React hook.
+    files: ['e2e/**'],
+    rules: { 'react-hooks/rules-of-hooks': 'off' },
+  },
+  {
     // The one module allowed to touch the untyped hooks.
     files: ['src/core/store/hooks.ts'],
     rules: { 'no-restricted-imports': 'off' },
