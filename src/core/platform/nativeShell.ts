@@ -77,10 +77,29 @@ export interface CameraPhotoOptions {
   quality?: number;
   width?: number;
   height?: number;
+  resultType?: 'base64' | 'uri';
+  direction?: 'rear' | 'front';
   source: 'camera' | 'photos';
 }
 
-export type PermissionState = 'granted' | 'denied' | 'prompt';
+export interface GalleryPickOptions {
+  limit?: number;
+  width?: number;
+  height?: number;
+}
+
+export type PermissionState = 'granted' | 'denied' | 'prompt' | 'prompt-with-rationale';
+
+/** A directory of the web view's file system; `nativeURL` is its address on the device. */
+export interface NativeDirectoryEntry {
+  nativeURL: string;
+}
+
+/** What the file opener rejects with. */
+export interface FileOpenerError {
+  status?: number;
+  message: string;
+}
 
 export interface NativePlugins {
   metadataConfig: { read(options: { key: string }): Promise<{ value: string }> };
@@ -93,8 +112,14 @@ export interface NativePlugins {
   /** The web view's temporary file system, where downloads land. */
   fileSystem: {
     tempDirectory(): string;
+    /** The web view's sandboxed file system of the given kind, granted up to `quotaBytes`. */
+    requestFileSystem(
+      kind: 'TEMPORARY' | 'PERSISTENT',
+      quotaBytes: number,
+    ): Promise<{ root: NativeDirectoryEntry }>;
     readFileAsBase64(path: string): Promise<string>;
   };
+  /** Opens a stored file in the device's viewer; rejects with a `FileOpenerError`. */
   fileOpener: { open(fileUrl: string, mimeType: string): Promise<void> };
   splashScreen: { hide(): Promise<void> };
   dialogs: { alert(options: NativeAlertOptions): Promise<void> };
@@ -103,7 +128,7 @@ export interface NativePlugins {
     checkPermissions(): Promise<{ camera: PermissionState; photos: PermissionState }>;
     requestPermissions(): Promise<{ camera: PermissionState; photos: PermissionState }>;
     getPhoto(options: CameraPhotoOptions): Promise<{ base64String: string }>;
-    pickImages(options: { limit?: number }): Promise<{ photos: { path: string }[] }>;
+    pickImages(options: GalleryPickOptions): Promise<{ photos: { path: string }[] }>;
   };
   geolocation: {
     getCurrentPosition(): Promise<{ coords: { latitude: number; longitude: number } }>;
