@@ -1,20 +1,82 @@
 import { combineReducers, type Reducer } from '@reduxjs/toolkit';
 import { api } from '../core/backend/api';
 import { loginReducer } from '../core/state/loginReducer';
+import { placeholderReducer } from '../core/store/placeholders';
 import type { RootState } from '../core/store/rootState';
+import { aktivierungReducer } from '../features/account/state/aktivierungReducer';
 import { partnerSlice } from '../features/account/state/partnerSlice';
+import { passwordReducer } from '../features/account/state/passwordReducer';
+import { registrierungReducer } from '../features/account/state/registrierungReducer';
+import { userReducer } from '../features/account/state/userReducer';
+import { schadenAssistentReducer } from '../features/claims/state/schadenAssistentReducer';
+import { schadenReducer } from '../features/claims/state/schadenReducer';
+import { searchReducer } from '../features/contract-changes/state/searchReducer';
+import { geschaefteReducer } from '../features/contracts/state/geschaefteReducer';
+import { kennzeichenReducer } from '../features/contracts/state/kennzeichenReducer';
+import { postboxReducer } from '../features/postbox/state/postboxReducer';
+import { burgerMenuReducer } from '../ui/frame/burgerMenuReducer';
 
-type SliceReducers = { [K in keyof RootState]: Reducer<RootState[K]> };
+/** The 19 state keys, in the state's order. */
+export const STATE_KEYS = [
+  'aenderung',
+  'aktivierung',
+  'geschaefte',
+  'kennzeichen',
+  'login',
+  'password',
+  'registrierung',
+  'modal',
+  'loadingspinner',
+  'burgerMenu',
+  'notifications',
+  'postbox',
+  'pdf',
+  'user',
+  'schadenAssistent',
+  'schaden',
+  'search',
+  'partner',
+  'api',
+] as const;
 
-// The key order is the state's order; the mapped type fails to compile when a declared slice is missing.
-const sliceReducers: SliceReducers = {
+export type StateKey = (typeof STATE_KEYS)[number];
+
+// A slice whose module is being written right now. It takes the type its module declares, so that the
+// tree compiles before and after the module lands; the owner then replaces `pending(...)` with its reducer.
+type PendingState<K extends string> = K extends keyof RootState ? RootState[K] : Record<string, never>;
+function pending<K extends StateKey>(_key: K): Reducer<PendingState<K>> {
+  return placeholderReducer({}) as unknown as Reducer<PendingState<K>>;
+}
+
+type SliceReducers = { [K in keyof RootState]: Reducer<RootState[K]> } & Record<StateKey, Reducer>;
+
+// The key order is the state's order. The type fails to compile when a declared slice is missing or a
+// reducer does not fit the state its module declares.
+const sliceReducers = {
+  aenderung: pending('aenderung'),
+  aktivierung: aktivierungReducer,
+  geschaefte: geschaefteReducer,
+  kennzeichen: kennzeichenReducer,
   login: loginReducer,
+  password: passwordReducer,
+  registrierung: registrierungReducer,
+  modal: pending('modal'),
+  loadingspinner: pending('loadingspinner'),
+  burgerMenu: burgerMenuReducer,
+  notifications: pending('notifications'),
+  postbox: postboxReducer,
+  pdf: pending('pdf'),
+  user: userReducer,
+  schadenAssistent: schadenAssistentReducer,
+  schaden: schadenReducer,
+  search: searchReducer,
   partner: partnerSlice,
   api: api.reducer,
-};
+} satisfies SliceReducers;
 
 let rootReducer: Reducer<RootState> | undefined;
 
+/** The combined reducer of all slices; built on the first call, the same one on every later call. */
 export function createRootReducer(): Reducer<RootState> {
   rootReducer ??= combineReducers(sliceReducers) as unknown as Reducer<RootState>;
   return rootReducer;

@@ -1,7 +1,353 @@
-import type { SagaIterator } from 'redux-saga';
-import { applicationSaga } from './workflows/applicationSaga';
+// Every long-running workflow of the app, in run order: key, then its waits (kind, action type or test,
+// worker). Each entry's workflow only registers these waits. To fill an entry, replace its
+// `placeholderWorker(...)` (or the stand-in import) with your worker; the waits stay as written here.
+import { placeholderWorker } from '../core/store/placeholders';
+import { every, latest, leading, type Wait } from '../core/store/workflow';
+import { aktivierungSenden } from '../features/account/workflows/aktivierungSendenSaga';
+import {
+  kontoLoeschen,
+  neuesKontoHinzufuegen,
+  phvKontoAendern,
+  vhvKontoAendern,
+  wgvKontoAendern,
+} from '../features/account/workflows/kontoSaga';
+import {
+  loginRequestSenden,
+  removeTokenFromStorage,
+} from '../features/account/workflows/loginRequestSendenSaga';
+import { logoutRequestSenden } from '../features/account/workflows/logoutRequestSendenSaga';
+import {
+  neuesPasswortSpeichern,
+  passwortVergessenEmailSenden,
+  passwortVergessenTokenPruefen,
+} from '../features/account/workflows/passwortSaga';
+import {
+  registrierungMitTokenSenden,
+  registrierungOhneTokenSenden,
+  registrierungsTokenPruefen,
+} from '../features/account/workflows/registrierungSendenSaga';
+import {
+  refreshTokensWiderrufen,
+  userInfoLaden,
+  userLoeschen,
+  userLoeschungZuruecknehmen,
+  userSperren,
+} from '../features/account/workflows/userSaga';
+import { kilometerstandStep } from '../features/claims/flows/kilometerstandFlow';
+import { panneMeldenStep } from '../features/claims/flows/panneMeldenFlow';
+import { polizeiInfosStep } from '../features/claims/flows/polizeiInfosFlow';
+import { schadenMeldenStep } from '../features/claims/flows/schadenMeldenFlow';
+import { sonstigesOderEndeStep } from '../features/claims/flows/sonstigesOderEndeFlow';
+import { telefonnummerStep } from '../features/claims/flows/telefonnummerFlow';
+import { unfallgegnerInfosStep } from '../features/claims/flows/unfallgegnerInfosFlow';
+import { unfallMeldenStep } from '../features/claims/flows/unfallMeldenFlow';
+import { wasIstPassiertStep } from '../features/claims/flows/wasIstPassiertFlow';
+import { woIstEsPassiertStep } from '../features/claims/flows/woIstEsPassiertFlow';
+import { autoAnswerStep, carriesAutoAnswerStep } from '../features/claims/workflows/commonSaga';
+import { checkFlowChange } from '../features/claims/workflows/flowChangeSaga';
+import { fetchGoogleApiKey } from '../features/claims/workflows/googleApiKeySaga';
+import { buildSchadenMeldung, sendSchadenMeldung } from '../features/claims/workflows/schadenDatenSendenSaga';
+import { schadenDatenSuccess } from '../features/claims/workflows/schadenDatenSuccessSaga';
+import { schadenDetailLaden, schaedenUebersichtLaden } from '../features/claims/workflows/schadenSaga';
+import {
+  phvAenderungSenden,
+  phvPreisLaden,
+  phvTarifmodelleLaden,
+  vhvAenderungSenden,
+  vhvPreisLaden,
+  vhvTarifmodelleLaden,
+  wgvAenderungSenden,
+  wgvPreisLaden,
+  wgvTarifmodelleLaden,
+} from '../features/contract-changes/workflows/aenderungSaga';
+import { saveWgvBesitzwechsel } from '../features/contract-changes/workflows/besitzwechselSaga';
+import {
+  kuendigungAblehnen,
+  kuendigungBestaetigen,
+  sachKuendigungSenden,
+  sachKuendigungZuruecknehmen,
+} from '../features/contract-changes/workflows/geschaefteKuendigungSaga';
+import { saveWgvRohbauBeendigung } from '../features/contract-changes/workflows/rohbauBeendigungSaga';
+import { partnerSuchen } from '../features/contract-changes/workflows/searchSaga';
+import {
+  ladeZukuenftigeVertragsaenderungen,
+  saveVermittlerdaten,
+} from '../features/contract-changes/workflows/vertragsaenderungenSaga';
+import {
+  geschaeftePhvKontenLaden,
+  geschaeftePhvLaden,
+  geschaeftPhvDetailsLaden,
+} from '../features/contracts/workflows/geschaeftePhvSaga';
+import { geschaefteLaden, geschaefteLadenKonto } from '../features/contracts/workflows/geschaefteSaga';
+import {
+  geschaefteVhvKontenLaden,
+  geschaefteVhvLaden,
+  geschaeftVhvDetailsLaden,
+} from '../features/contracts/workflows/geschaefteVhvSaga';
+import {
+  geschaefteWgvKontenLaden,
+  geschaefteWgvLaden,
+  geschaeftWgvDetailsLaden,
+} from '../features/contracts/workflows/geschaefteWgvSaga';
+import { sachZiDetailsLaden } from '../features/contracts/workflows/sachSaga';
+import {
+  markNachrichtAsGelesen,
+  retrieveAnzahlUngeleseneNachrichten,
+  retrieveNachrichten,
+  getAnhang,
+} from '../features/postbox/workflows/postboxSaga';
+import { applicationInit } from './workflows/applicationSaga';
+import {
+  checkBackendAvailability,
+  navigateToLoginWhenBackendAvailable,
+} from './workflows/checkBackendAccessSaga';
 
-/** Every long-running workflow of the app, in run order. Read only by getStore. */
-export const sagaRegistry: Record<string, () => SagaIterator> = {
-  applicationSaga,
-};
+/** Read only by the store, which starts each entry once, in this order, as its own root workflow. */
+export const sagaRegistry = {
+  applicationSaga: [latest('APPLICATION_INIT', applicationInit)],
+  tokenSaga: [
+    every('SAVE_TOKEN', placeholderWorker('saveToken')),
+    every('REMOVE_TOKEN', placeholderWorker('removeToken')),
+    every('RESET_LOGIN', placeholderWorker('resetLogin')),
+    every('REMOVE_LOGIN_MAIL', placeholderWorker('removeLoginMail')),
+  ],
+  geschaefteSaga: [
+    every('GESCHAEFTE_LADEN', geschaefteLaden),
+    every('GESCHAEFTE_LADEN_KONTO', geschaefteLadenKonto),
+  ],
+  geschaeftePhvSaga: [
+    every('GESCHAEFTE_PHV_LADEN', geschaeftePhvLaden),
+    every('GESCHAEFTE_PHV_LADEN_KONTO', geschaeftePhvKontenLaden),
+    every('GESCHAEFTE_PHV_CHANGE_KONTO', phvKontoAendern),
+    every('GESCHAEFT_PHV_DETAILS_BY_ID_LADEN', geschaeftPhvDetailsLaden),
+    every('GESCHAEFT_PHV_GET_PREIS', phvPreisLaden),
+    every('GESCHAEFT_PHV_TARIFMODELLE', phvTarifmodelleLaden),
+    every('GESCHAEFT_PHV_AENDERUNG', phvAenderungSenden),
+  ],
+  geschaefteWgvSaga: [
+    every('GESCHAEFTE_WGV_LADEN', geschaefteWgvLaden),
+    every('GESCHAEFT_WGV_DETAILS_BY_ID_LADEN', geschaeftWgvDetailsLaden),
+    every('GESCHAEFTE_WGV_LADEN_KONTO', geschaefteWgvKontenLaden),
+    every('GESCHAEFT_WGV_GET_PREIS', wgvPreisLaden),
+    every('GESCHAEFTE_WGV_CHANGE_KONTO', wgvKontoAendern),
+    every('GESCHAEFT_WGV_AENDERUNG', wgvAenderungSenden),
+    every('GESCHAEFT_WGV_TARIFMODELLE', wgvTarifmodelleLaden),
+    every('WGV_BESITZWECHSEL_SAVE', saveWgvBesitzwechsel),
+    every('WGV_ROHBAU_KUENDIGUNG_SAVE', saveWgvRohbauBeendigung),
+  ],
+  geschaefteVhvSaga: [
+    every('GESCHAEFTE_VHV_LADEN', geschaefteVhvLaden),
+    every('GESCHAEFT_VHV_DETAILS_BY_ID_LADEN', geschaeftVhvDetailsLaden),
+    every('GESCHAEFTE_VHV_LADEN_KONTO', geschaefteVhvKontenLaden),
+    every('GESCHAEFTE_VHV_CHANGE_KONTO', vhvKontoAendern),
+    latest('GESCHAEFT_VHV_GET_PREIS', vhvPreisLaden),
+    every('GESCHAEFT_VHV_AENDERUNG', vhvAenderungSenden),
+    every('GESCHAEFT_VHV_TARIFMODELLE', vhvTarifmodelleLaden),
+  ],
+  registrierungSendenSaga: [
+    every('REGISTRIERUNG_WITHOUT_TOKEN_SENDEN', registrierungOhneTokenSenden),
+    every('REGISTRIERUNG_WITH_TOKEN_SENDEN', registrierungMitTokenSenden),
+    every('CHECK_REGISTRIERUNGS_TOKEN', registrierungsTokenPruefen),
+  ],
+  unauthorizedAccessSaga: [every('UNAUTHORIZED', placeholderWorker('unauthorizedAccess'))],
+  aktivierungSendenSaga: [every('AKTIVIERUNG_SENDEN', aktivierungSenden)],
+  passwortSaga: [
+    every('PASSWORT_VERGESSEN_REQUEST_SENDEN', passwortVergessenEmailSenden),
+    every('PASSWORT_VERGESSEN_TOKEN_CHECK', passwortVergessenTokenPruefen),
+    every('PASSWORT_CHANGE_REQUEST_SENDEN', neuesPasswortSpeichern),
+  ],
+  kontoSaga: [every('ADD_NEUES_KONTO', neuesKontoHinzufuegen), every('DELETE_KONTO', kontoLoeschen)],
+  loginRequestSendenSaga: [
+    latest('LOGIN_REQUEST_SENDEN', loginRequestSenden),
+    every('REMOVE_TOKEN_FROM_STORAGE', removeTokenFromStorage),
+  ],
+  logoutRequestSendenSaga: [latest('LOGOUT_REQUEST_SENDEN', logoutRequestSenden)],
+  postboxSaga: [
+    every('RETRIEVE_ANZAHL_UNGELESENE_NACHRICHTEN', retrieveAnzahlUngeleseneNachrichten),
+    every('RETRIEVE_NACHRICHTEN', retrieveNachrichten),
+    every('MARK_NACHRICHT_AS_GELESEN', markNachrichtAsGelesen),
+    every('GET_ANHANG', getAnhang),
+  ],
+  geschaefteKuendigungSaga: [
+    every('GESCHAEFT_SACH_KUENDIGUNG_SAVE', sachKuendigungSenden),
+    every('GESCHAEFT_SACH_KUENDIGUNG_ZURUECKNEHMEN', sachKuendigungZuruecknehmen),
+    every('GESCHAEFT_KUENDIGUNG_BESTAETIGEN', kuendigungBestaetigen),
+    every('GESCHAEFT_KUENDIGUNG_ABLEHNEN', kuendigungAblehnen),
+  ],
+  pdfSaga: [
+    every('GET_POLICE', placeholderWorker('getPolice')),
+    every('GET_KUENDIGUNGSBESTAETIGUNG', placeholderWorker('getKuendigungsbestaetigung')),
+    every('GET_PDF', placeholderWorker('getPdf')),
+    every('GET_PDF_FILENAMES', placeholderWorker('getPdfFilenames')),
+    every('GET_VERSICHERUNGSBEDINGUNGEN', placeholderWorker('getVersicherungsbedingungen')),
+    every('GET_VERSICHERUNGSBEDINGUNGEN_KFZ', placeholderWorker('getVersicherungsbedingungenKfz')),
+    every('GET_PHV_AGB', placeholderWorker('getPhvAgb')),
+    every('GET_VHV_AGB', placeholderWorker('getVhvAgb')),
+    every('GET_VGB', placeholderWorker('getVgb')),
+    every('GET_AGB_PORTALNUTZUNG', placeholderWorker('getAgbPortalnutzung')),
+    every(
+      'GET_KUENDIGUNG_ABLEHNEN_FREITEXT_VORLAGE',
+      placeholderWorker('getKuendigungAblehnenFreitextVorlage'),
+    ),
+    every('GET_UNFALLBERICHT', placeholderWorker('getUnfallbericht')),
+  ],
+  refreshTokenSaga: [
+    every('RETRY_REQUEST', placeholderWorker('retryRequest')),
+    leading('RESET_RETRIES', placeholderWorker('resetRetries')),
+    leading('LOGIN_WITH_REFRESH_TOKEN', placeholderWorker('loginWithRefreshToken')),
+  ],
+  userSaga: [
+    every('USER_INFO', userInfoLaden),
+    every('REVOKE_TOKENS', refreshTokensWiderrufen),
+    every('DELETE_USER', userLoeschen),
+    every('LOCK_USER', userSperren),
+    every('CANCEL_USER_DELETION', userLoeschungZuruecknehmen),
+  ],
+  schadenDatenSendenSaga: [
+    every('SCHADEN_DATEN_SENDEN_VORBEREITEN', buildSchadenMeldung),
+    every('SCHADEN_DATEN_SENDEN', sendSchadenMeldung),
+  ],
+  schadenDatenSuccessSaga: [every('SCHADEN_DATEN_SENDEN_SUCCESS', schadenDatenSuccess)],
+  googleApiKeySaga: [every('GOOGLE_API_KEY_REQUEST', fetchGoogleApiKey)],
+  flowChangeSaga: [every('REQUEST_FLOW_CHANGE', checkFlowChange)],
+  servicecardSaga: [
+    every('GET_SERVICEKARTE', placeholderWorker('getServicekarte')),
+    every('GET_CACHED_SERVICEKARTE', placeholderWorker('openCachedServicekarte')),
+  ],
+  checkBackendAccessSaga: [
+    every('CHECK_BACKEND_AVAILABILITY', checkBackendAvailability),
+    every('NAVIGATE_TO_LOGIN_WHEN_BACKEND_AVAILABLE', navigateToLoginWhenBackendAvailable),
+  ],
+  sachSaga: [
+    every('GESCHAEFT_SACH_ZI_DETAILS_LADEN', sachZiDetailsLaden),
+    every('GESCHAEFT_SACH_ZUKUENFTIGE_VERTRAGSAENDERUNGEN', ladeZukuenftigeVertragsaenderungen),
+    every('SACH_VERMITTLERDATEN_SAVE', saveVermittlerdaten),
+  ],
+  panneMeldenSaga: [
+    every(
+      [
+        'PANNE_MELDEN_ABHOLER_RESPONSE',
+        'PANNE_MELDEN_INFO',
+        'ORTUNG_FRAGE_RESPONSE',
+        'LOCATION_RESPONSE',
+        'ANRUF_AFTER_ORTUNG_RESPONSE',
+      ],
+      panneMeldenStep,
+    ),
+  ],
+  schadenMeldenSaga: [
+    every(
+      [
+        'SCHADEN_MELDEN_ABHOLER_RESPONSE',
+        'SCHADEN_MELDEN_TEXT_RESPONSE',
+        'SCHADEN_ART_RESPONSE',
+        'SCHADEN_ART_NACH_UNFALL_RESPONSE',
+        'KENNZEICHEN_AUSWAHL_RESPONSE',
+        'WAS_IST_PASSIERT_DONE',
+        'FIRMENWAGEN_RESPONSE',
+        'WANN_IST_ES_PASSIERT_RESPONSE',
+        'UNFALLGEGNER_INFOS_DONE',
+        'POLIZEI_INFOS_DONE',
+        'WO_IST_ES_PASSIERT_DONE',
+        'SONSTIGES_ODER_ENDE_DONE',
+        'SCHADEN_MELDEN_FRAGE_RESPONSE',
+        'KILOMETERSTAND_DONE',
+        'TELEFONNUMMER_DONE',
+        'GEBURTSDATUM_FAHRER_RESPONSE',
+      ],
+      schadenMeldenStep,
+    ),
+  ],
+  schadenSaga: [
+    every('SCHAEDEN_UEBERSICHT_LADEN', schaedenUebersichtLaden),
+    every('SCHADEN_DETAIL_LADEN', schadenDetailLaden),
+  ],
+  unfallMeldenSaga: [
+    every(
+      [
+        'UNFALL_MELDEN_ABHOLER_RESPONSE',
+        'NACH_ANSPRACHE_TEXT_RESPONSE',
+        'POLIZEI_ANRUFEN_FRAGE_RESPONSE',
+        'KENNZEICHEN_AUSWAHL_SERVICEKARTE_RESPONSE',
+        'BERATER_ANRUFEN_UNFALL_RESPONSE',
+        'SERVICEKARTE_RESPONSE',
+      ],
+      unfallMeldenStep,
+    ),
+  ],
+  unfallgegnerInfosSaga: [
+    every(
+      [
+        'EINGABEART_RESPONSE',
+        'UNFALLGEGNER_NAME_RESPONSE',
+        'WOHNORT_FRAGE_RESPONSE',
+        'UNFALLGEGNER_WOHNORT_RESPONSE',
+        'UNFALLGEGNER_FOTO_RESPONSE',
+        'TELEFONNUMMER_FRAGE_RESPONSE',
+        'UNFALLGEGNER_TELEFONNUMMER_RESPONSE',
+        'KENNZEICHEN_FRAGE_RESPONSE',
+        'UNFALLGEGNER_KENNZEICHEN_TEXT_RESPONSE',
+        'UNFALLGEGNER_KENNZEICHEN_FOTO_RESPONSE',
+      ],
+      unfallgegnerInfosStep,
+    ),
+  ],
+  polizeiInfosSaga: [
+    every(
+      [
+        'POLIZEI_BERICHT_FOTO_RESPONSE',
+        'FUEHRERSCHEIN_FRAGE_RESPONSE',
+        'POLIZEI_AUFNAME_FRAGE_RESPONSE',
+        'ALKOHOL_ODER_DROGEN_RESPONSE',
+      ],
+      polizeiInfosStep,
+    ),
+  ],
+  wasIstPassiertSaga: [
+    every(['WAS_IST_PASSIERT_RESPONSE', 'WAS_IST_PASSIERT_FOTO_RESPONSE'], wasIstPassiertStep),
+  ],
+  woIstesPassiertSaga: [
+    every(
+      [
+        'WO_IST_ES_PASSIERT_EINGABEART_RESPONSE',
+        'WO_IST_ES_PASSIERT_POSITION_MAP_RESPONSE',
+        'WO_IST_ES_PASSIERT_POSITION_AUSWAHL_RESPONSE',
+        'WO_IST_ES_PASSIERT_POSITION_TEXT_RESPONSE',
+        'WO_IST_ES_PASSIERT_POSITION_KORREKTUR_RESPONSE',
+      ],
+      woIstEsPassiertStep,
+    ),
+  ],
+  sonstigesOderEndeSaga: [
+    every(
+      [
+        'SONSTIGES_ODER_ENDE_TEXT_FRAGE_RESPONSE',
+        'SONSTIGES_TEXT_RESPONSE',
+        'SENDEN_FRAGE_RESPONSE',
+        'ERNEUT_SENDEN_FRAGE_RESPONSE',
+        'SCHADEN_DATEN_SENDEN_ERROR',
+        'SCHADEN_DATEN_SENDEN_SUCCESS',
+        'GLASBRUCH_INFO_RESPONSE',
+        'SCHADEN_INFO_RESPONSE',
+        'SCHADEN_INFO_MARVIK_RESPONSE',
+      ],
+      sonstigesOderEndeStep,
+    ),
+  ],
+  commonSaga: [every(carriesAutoAnswerStep, autoAnswerStep)],
+  httpResponseSaga: [
+    every('NOTIFYING_HTTP_ERROR_RESPONSE', placeholderWorker('handleNotifyingHttpError')),
+    every('SILENT_HTTP_ERROR_RESPONSE', placeholderWorker('handleSilentHttpError')),
+  ],
+  kilometerstandSaga: [
+    every(['KILOMETERSTAND_RESPONSE', 'KILOMETERSTAND_TEXT_RESPONSE'], kilometerstandStep),
+  ],
+  telefonnummerSaga: [every(['TELEFONNUMMER_RESPONSE', 'TELEFONNUMMER_TEXT_RESPONSE'], telefonnummerStep)],
+  searchSaga: [every('SEARCH_PARTNERS', partnerSuchen)],
+  makeInAppRateDialogRequestSaga: [
+    latest('INAPPRATE_DIALOG_SETUP', placeholderWorker('setupInAppRateCounter')),
+    latest('INAPPRATE_DIALOG_REQUEST_SENDEN', placeholderWorker('makeInAppRateDialogRequest')),
+  ],
+} as const satisfies Record<string, readonly Wait[]>;
+
+export type SagaRegistryKey = keyof typeof sagaRegistry;

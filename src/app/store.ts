@@ -1,30 +1,57 @@
-import { configureStore } from '@reduxjs/toolkit';
+import { configureStore, type Middleware } from '@reduxjs/toolkit';
 import { setupListeners } from '@reduxjs/toolkit/query';
-import createSagaMiddleware from 'redux-saga';
+import createSagaMiddleware, { type Task } from 'redux-saga';
 import { api } from '../core/backend/api';
 import { bindStore } from '../core/store/storeAccess';
+import { workflow } from '../core/store/workflow';
 import { createRootReducer } from './rootReducer';
-import { sagaRegistry } from './sagaRegistry';
+import { sagaRegistry, type SagaRegistryKey } from './sagaRegistry';
 
-function buildStore() {
+export interface AppStoreOptions {
+  /** Sees every action after the request cache and before the workflows (tests record with it). */
+  observe?: Middleware;
+}
+
+/**
+ * Builds a store of the app: the root reducer, the middlewares in their order, and every registry entry
+ * started once, in registry order, each as its own root workflow. The app uses `getStore`.
+ */
+export function createAppStore({ observe }: AppStoreOptions = {}) {
   const sagaMiddleware = createSagaMiddleware();
   const store = configureStore({
     reducer: createRootReducer(),
     middleware: (getDefault) =>
-      getDefault({ serializableCheck: false }).concat(api.middleware).concat(sagaMiddleware),
+      getDefault({ serializableCheck: false }).concat(
+        api.middleware,
+        ...(observe ? [observe] : []),
+        sagaMiddleware,
+      ),
   });
-  for (const saga of Object.values(sagaRegistry)) sagaMiddleware.run(saga);
+  const workflows = new Map<SagaRegistryKey, Task>();
+  for (const [key, waits] of Object.entries(sagaRegistry) as [
+    SagaRegistryKey,
+    (typeof sagaRegistry)[SagaRegistryKey],
+  ][]) {
+    workflows.set(key, sagaMiddleware.run(workflow(...waits)));
+  }
+  // Focus and network listeners of the request cache; no endpoint refetches on them today.
   setupListeners(store.dispatch);
-  bindStore(store);
-  return store;
+  return Object.assign(store, {
+    /** The registry keys whose workflow is still running, in start order. */
+    runningWorkflows: (): SagaRegistryKey[] =>
+      [...workflows].filter(([, task]) => task.isRunning()).map(([key]) => key),
+  });
 }
 
-export type AppStore = ReturnType<typeof buildStore>;
+export type AppStore = ReturnType<typeof createAppStore>;
 
 let store: AppStore | undefined;
 
-/** The one store, built on the first call. */
+/** The one store, built on the first call; every later call gives the same store. */
 export function getStore(): AppStore {
-  store ??= buildStore();
+  if (!store) {
+    store = createAppStore();
+    bindStore(store);
+  }
   return store;
 }

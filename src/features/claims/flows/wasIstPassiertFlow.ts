@@ -1,0 +1,4 @@
+import { placeholderWorker } from '../../../core/store/placeholders';
+
+// Stand-ins until the what-happened sub-flow is built: the registry's waits are in place, the workers do nothing.
+export const wasIstPassiertStep = placeholderWorker('wasIstPassiertStep');
