@@ -1,0 +1,59 @@
+import { attributesToProps } from 'html-react-parser';
+import { createElement, Fragment, useMemo, type ReactNode } from 'react';
+import { DEFAULT_ALLOWED_ELEMENTS, sanitizeHtml } from './sanitizeHtml';
+
+export interface HtmlRendererProps {
+  content: string | null | undefined;
+  allowedElements?: readonly string[];
+}
+
+const TABLE_SECTIONS = new Set(['table', 'thead', 'tbody', 'tfoot', 'tr']);
+
+function attributesOf(element: Element): Record<string, string> {
+  const attributes: Record<string, string> = {};
+  for (const attribute of Array.from(element.attributes)) attributes[attribute.name] = attribute.value;
+  return attributes;
+}
+
+function childrenOf(parent: Node, parentTag: string): ReactNode[] {
+  const nodes = Array.from(parent.childNodes).filter(
+    // Table parts hold no text of their own; the whitespace between rows is no content.
+    (child) =>
+      !(TABLE_SECTIONS.has(parentTag) && child.nodeType === Node.TEXT_NODE && !child.textContent?.trim()),
+  );
+  if (parentTag !== 'table') return nodes.map((child, index) => toReact(child, index));
+  // Rows whose section element was unwrapped go back into a body, as the browser's own parser puts them.
+  const rendered: ReactNode[] = [];
+  let rows: ReactNode[] = [];
+  nodes.forEach((child, index) => {
+    if (child.nodeName.toLowerCase() === 'tr') {
+      rows.push(toReact(child, index));
+      return;
+    }
+    if (rows.length > 0) rendered.push(createElement('tbody', { key: `rows-${index}` }, rows));
+    rows = [];
+    rendered.push(toReact(child, index));
+  });
+  if (rows.length > 0) rendered.push(createElement('tbody', { key: 'rows-end' }, rows));
+  return rendered;
+}
+
+function toReact(node: Node, key: number): ReactNode {
+  if (node.nodeType === Node.TEXT_NODE) return node.textContent;
+  if (node.nodeType !== Node.ELEMENT_NODE) return null;
+  const element = node as Element;
+  const tag = element.nodeName.toLowerCase();
+  const props = { ...attributesToProps(attributesOf(element)), key };
+  const children = childrenOf(element, tag);
+  return children.length > 0 ? createElement(tag, props, children) : createElement(tag, props);
+}
+
+/** Shows an HTML text from the backend or a message as elements, limited to `allowedElements`. */
+export function HtmlRenderer({ content, allowedElements = DEFAULT_ALLOWED_ELEMENTS }: HtmlRendererProps) {
+  const allowedKey = allowedElements.join(',');
+  const nodes = useMemo(() => {
+    const sanitized = content ? sanitizeHtml(content, allowedKey.split(',')) : null;
+    return sanitized ? childrenOf(sanitized, '') : [];
+  }, [content, allowedKey]);
+  return <Fragment>{nodes}</Fragment>;
+}
