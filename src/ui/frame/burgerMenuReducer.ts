@@ -1,12 +1,20 @@
-import type { Reducer } from '@reduxjs/toolkit';
+import { createReducer } from '@reduxjs/toolkit';
+import { setBurgerMenuOpen } from './burgerMenuActions';
 
-// Stand-in until the side menu is built. Its open state is written only by the side menu itself and,
-// unlike the other slices, survives a logout.
-export type BurgerMenuState = Record<string, never>;
+export interface BurgerMenuState {
+  isOpen: boolean;
+}
 
-export const initialBurgerMenuState: BurgerMenuState = {};
+export const initialBurgerMenuState: BurgerMenuState = {
+  isOpen: false,
+};
 
-export const burgerMenuReducer: Reducer<BurgerMenuState> = (state = initialBurgerMenuState) => state;
+// Written only by the side menu; unlike the other slices it is not reset at logout.
+export const burgerMenuReducer = createReducer(initialBurgerMenuState, (builder) => {
+  builder.addCase(setBurgerMenuOpen, (state, action) => {
+    state.isOpen = action.isOpen;
+  });
+});
 
 declare module '../../core/store/rootState' {
   interface RootState {
