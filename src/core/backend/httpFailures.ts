@@ -1,0 +1,55 @@
+import { AxiosHeaders, isAxiosError, isCancel } from 'axios';
+
+// What the clients fail with: in the browser an axios error, on the phone a record whose `response` is the
+// mapped reply, or the cancelled reply itself (recognised by `headers.cancelToken`).
+
+function field(value: unknown, name: string): unknown {
+  return typeof value === 'object' && value !== null ? (value as Record<string, unknown>)[name] : undefined;
+}
+
+/** The failure's reply, when the server (or the phone's plug-in) answered. */
+export function failureResponse(failure: unknown): { status?: unknown; data?: unknown } | undefined {
+  const response = field(failure, 'response');
+  return typeof response === 'object' && response !== null ? response : undefined;
+}
+
+/** The status of the failure's reply; absent without a reply. */
+export function failureStatus(failure: unknown): number | undefined {
+  const status = failureResponse(failure)?.status;
+  return typeof status === 'number' ? status : undefined;
+}
+
+/** The body of the failure's reply; absent without a reply. */
+export function failureBody(failure: unknown): unknown {
+  return failureResponse(failure)?.data;
+}
+
+/** The transport's message of the failure, when it gives one. */
+export function failureMessage(failure: unknown): string | undefined {
+  const message = field(failure, 'message');
+  return typeof message === 'string' ? message : undefined;
+}
+
+/** True for a request that a client cancelled (aborted signal, or the phone's cancelled reply). */
+export function isCancelledFailure(failure: unknown): boolean {
+  if (isCancel(failure)) return true;
+  if (failureMessage(failure) === 'Request canceled') return true;
+  return Boolean(field(field(failure, 'headers'), 'cancelToken'));
+}
+
+/**
+ * Takes credentials out of a browser failure before it leaves the client: the bearer or Basic header,
+ * the Basic credentials and the request body (which holds passwords and refresh tokens of token
+ * requests). Workflows put failures into actions, and a failure that is logged must not carry them.
+ */
+export function redactFailure(failure: unknown): void {
+  if (!isAxiosError(failure)) return;
+  const { config } = failure;
+  if (config) {
+    if (config.headers instanceof AxiosHeaders) config.headers.delete('Authorization');
+    delete config.auth;
+    config.data = undefined;
+  }
+  failure.request = undefined;
+  if (failure.response) failure.response.request = undefined;
+}
