@@ -1,6 +1,10 @@
 import { combineReducers, type Reducer } from '@reduxjs/toolkit';
 import { api } from '../core/backend/api';
+import { aenderungReducer } from '../core/state/aenderungReducer';
+import { loadingspinnerReducer } from '../core/state/loadingspinnerReducer';
 import { loginReducer } from '../core/state/loginReducer';
+import { modalReducer } from '../core/state/modalReducer';
+import { notificationsReducer } from '../core/state/notificationsReducer';
 import { placeholderReducer } from '../core/store/placeholders';
 import type { RootState } from '../core/store/rootState';
 import { aktivierungReducer } from '../features/account/state/aktivierungReducer';
@@ -53,17 +57,17 @@ type SliceReducers = { [K in keyof RootState]: Reducer<RootState[K]> } & Record<
 // The key order is the state's order. The type fails to compile when a declared slice is missing or a
 // reducer does not fit the state its module declares.
 const sliceReducers = {
-  aenderung: pending('aenderung'),
+  aenderung: aenderungReducer,
   aktivierung: aktivierungReducer,
   geschaefte: geschaefteReducer,
   kennzeichen: kennzeichenReducer,
   login: loginReducer,
   password: passwordReducer,
   registrierung: registrierungReducer,
-  modal: pending('modal'),
-  loadingspinner: pending('loadingspinner'),
+  modal: modalReducer,
+  loadingspinner: loadingspinnerReducer,
   burgerMenu: burgerMenuReducer,
-  notifications: pending('notifications'),
+  notifications: notificationsReducer,
   postbox: postboxReducer,
   pdf: pending('pdf'),
   user: userReducer,

@@ -1,6 +1,28 @@
 import { defineAction } from '../store/defineAction';
-import { loginActionTypes } from '../util/loginActionTypes';
+import { loginActionTypes as T } from '../util/loginActionTypes';
+import { logoutActionTypes } from '../util/logoutActionTypes';
 
-export const applicationInit = defineAction()(loginActionTypes.APPLICATION_INIT);
-export const initReady = defineAction()(loginActionTypes.INIT_READY);
-export const logoutDone = defineAction()(loginActionTypes.LOGOUT_DONE);
+export const applicationInit = defineAction()(T.APPLICATION_INIT);
+export const initReady = defineAction()(T.INIT_READY);
+export const logoutDone = defineAction()(T.LOGOUT_DONE);
+
+export interface LoginCredentials {
+  username: string;
+  password: string;
+}
+
+/** Taken by the login workflow; `currentRoute` is the route to return to after the login. */
+export const loginRequestSenden = defineAction<{ values: LoginCredentials; currentRoute?: string }>()(
+  T.LOGIN_REQUEST_SENDEN,
+);
+export const loginFailedUnauthorized = defineAction()(T.LOGIN_FAILED_UNAUTHORIZED);
+export const loginUserDisabled = defineAction()(T.LOGIN_USER_DISABLED);
+export const loginUserLocked = defineAction()(T.LOGIN_USER_LOCKED);
+export const loginRateLimitReached = defineAction()(T.LOGIN_RATE_LIMIT_REACHED);
+export const backendAvailable = defineAction<{ backendAvailable: boolean }>()(T.BACKEND_AVAILABLE);
+export const removeTokenFromStorage = defineAction()(T.REMOVE_TOKEN_FROM_STORAGE);
+export const unauthorized = defineAction<{ error?: boolean }>()(T.UNAUTHORIZED);
+
+export const logoutRequestSenden = defineAction()(logoutActionTypes.LOGOUT_REQUEST_SENDEN);
+
+export type LoginRequestSendenAction = ReturnType<typeof loginRequestSenden>;
