@@ -1,0 +1,72 @@
+import { screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { installShellForTest, removeSimulatedShell } from '../../../fixtures/shell/installShell';
+import { renderInForm } from '../test/renderInForm';
+import { DateFormInput } from './DateFormInput';
+
+describe('DateFormInput', () => {
+  afterEach(() => removeSimulatedShell());
+
+  it('puts in the points while digits are typed and follows every keystroke', async () => {
+    const user = userEvent.setup();
+    const { form } = renderInForm(<DateFormInput name="geburtsdatum" label="Geburtsdatum" />);
+    const input = screen.getByLabelText('Geburtsdatum');
+    expect(input).toHaveValue('');
+    await user.type(input, '0102');
+    expect(input).toHaveValue('01.02');
+    expect(form().getValues('geburtsdatum')).toBe('01.02');
+    await user.type(input, '1990');
+    expect(input).toHaveValue('01.02.1990');
+    expect(form().getValues('geburtsdatum')).toBe('01.02.1990');
+  });
+
+  it('takes digits only and no more than the date holds', async () => {
+    const user = userEvent.setup();
+    renderInForm(<DateFormInput name="datum" label="Datum" />);
+    const input = screen.getByLabelText('Datum');
+    await user.type(input, '3a1.12-2025999');
+    expect(input).toHaveValue('31.12.2025');
+  });
+
+  it('shows a preset German date and validates through the form', async () => {
+    const user = userEvent.setup();
+    const validate = vi.fn((value: string) =>
+      value.length === 10 ? true : 'Bitte geben Sie ein gültiges Datum ein.',
+    );
+    renderInForm(<DateFormInput name="gueltigAb" label="Gültig ab" validate={validate} />, {
+      defaultValues: { gueltigAb: '15.03.2025' },
+    });
+    const input = screen.getByLabelText('Gültig ab');
+    expect(input).toHaveValue('15.03.2025');
+    await user.type(input, '{Backspace}');
+    await user.click(screen.getByRole('button', { name: 'Absenden' }));
+    expect(await screen.findByText('Bitte geben Sie ein gültiges Datum ein.')).toHaveClass('error-msg');
+  });
+
+  it('is really disabled when disabled', () => {
+    renderInForm(<DateFormInput name="datum" label="Datum" disabled />);
+    expect(screen.getByLabelText('Datum')).toBeDisabled();
+    expect(screen.getByLabelText('Datum')).toHaveClass('input-disabled');
+  });
+
+  it.each([
+    ['the browser with picker', undefined, true],
+    ['the phone app without picker', 'android', false],
+  ] as const)('shows the mask in %s', (_case, platform, withPicker) => {
+    if (platform) installShellForTest({ platform });
+    renderInForm(<DateFormInput name="datum" label="Datum" withPicker={withPicker} />);
+    expect(screen.queryByTestId('date-input-with-picker')).toBeNull();
+    expect(screen.getByLabelText('Datum')).toHaveAttribute('inputmode', 'numeric');
+  });
+
+  it('uses the native picker in the phone app and stores the picked ISO date', async () => {
+    installShellForTest({ platform: 'ios' });
+    const user = userEvent.setup();
+    const { form } = renderInForm(<DateFormInput name="datum" label="Datum" withPicker />);
+    const picker = screen.getByTestId('date-input-with-picker');
+    expect(picker).toHaveAttribute('type', 'date');
+    expect(screen.getByLabelText('Datum')).toBe(picker);
+    await user.type(picker, '2025-03-15');
+    expect(form().getValues('datum')).toBe('2025-03-15');
+  });
+});
