@@ -1,47 +1,82 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import type { BaseQueryFn } from '@reduxjs/toolkit/query';
-import { isAxiosError } from 'axios';
+import { aenderungSuccessful } from '../state/aenderungActions';
+import { createAuthenticatedClient } from './authenticatedClient';
+import type { BackendReply } from './backendClient';
+import { failureBody, failureMessage, failureStatus } from './httpFailures';
+import { notifyingHttpError } from './httpErrors';
 import type { ServiceConfig } from './serviceConfig';
-import { createWebClient } from './webClient';
 
-export type HttpMethod = 'get' | 'post' | 'put' | 'delete';
+/** The clients' operation names. */
+export const HttpMethod = {
+  GET: 'get',
+  POST: 'post',
+  PUT: 'put',
+  DELETE: 'delete',
+} as const;
+export type HttpMethod = (typeof HttpMethod)[keyof typeof HttpMethod];
 
+/** What a request-cache endpoint hands to the base query. */
 export interface BaseQueryArgs {
   service: ServiceConfig;
+  /** Path below the service's base path. */
   url: string;
   method: HttpMethod;
+  /** Body; sent only with "post" and "put". */
   data?: unknown;
+  /** Dispatched after success. */
   callbackAction?: UnknownAction;
+  /** Called after success. */
   callback?: () => void;
+  /** After success, AENDERUNG_SUCCESSFUL carrying it is dispatched. */
   successMessage?: string;
+  /** Whether the call counts on the full-screen indicator (default true). */
   loadingspinner?: boolean;
 }
 
 export interface BaseQueryError {
+  /** The reply's status; absent without a reply. */
   status: number | undefined;
+  /** The reply's body, or the failure's message when there is no body. */
   data: unknown;
 }
 
-// Placeholder transport until the authenticated clients land: the browser client with the stored bearer token.
+function send(args: BaseQueryArgs, dispatch: (action: UnknownAction) => unknown): Promise<BackendReply> {
+  const client = createAuthenticatedClient(
+    args.service.url,
+    { showLoadingSpinner: args.loadingspinner ?? true },
+    (action) => {
+      dispatch(action);
+    },
+  );
+  switch (args.method) {
+    case 'post':
+      return client.post(args.url, args.data);
+    case 'put':
+      return client.put(args.url, args.data);
+    case 'delete':
+      return client.delete(args.url);
+    default:
+      return client.get(args.url);
+  }
+}
+
+/** The request cache's one base query: an authenticated call per endpoint call. */
 export function createBaseQuery(): BaseQueryFn<BaseQueryArgs, unknown, BaseQueryError> {
-  return async (args, api) => {
-    const client = createWebClient(args.service.url);
-    const token = sessionStorage.getItem('access_token');
+  return async (args, { dispatch }) => {
+    let reply: BackendReply;
     try {
-      const reply = await client.request<unknown>({
-        url: args.url,
-        method: args.method,
-        data: args.method === 'post' || args.method === 'put' ? args.data : undefined,
-        headers: token ? { Authorization: `Bearer ${token}` } : {},
-      });
-      if (args.callbackAction) api.dispatch(args.callbackAction);
-      args.callback?.();
-      return { data: reply.data };
+      reply = await send(args, dispatch);
     } catch (error) {
-      if (isAxiosError(error)) {
-        return { error: { status: error.response?.status, data: error.response?.data ?? error.message } };
+      const status = failureStatus(error);
+      if (args.service.errorMessage || status === 466) {
+        dispatch(notifyingHttpError({ notificationText: args.service.errorMessage, error, status }));
       }
-      return { error: { status: undefined, data: String(error) } };
+      return { error: { status, data: failureBody(error) ?? failureMessage(error) } };
     }
+    if (args.callbackAction) dispatch(args.callbackAction);
+    args.callback?.();
+    if (args.successMessage) dispatch(aenderungSuccessful({ successMessage: args.successMessage }));
+    return { data: reply.data };
   };
 }

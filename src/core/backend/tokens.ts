@@ -1,0 +1,223 @@
+import { jwtDecode } from 'jwt-decode';
+import { isNative } from '../platform/platform';
+import { getSecureItem, setSecureItem, type SecureStorageKey } from '../platform/secureStorage';
+import { getSessionStorageItem, setSessionStorageItem } from '../platform/storage';
+import { unauthorized } from '../state/loginActions';
+import { dispatchToStore } from '../store/storeAccess';
+import { isTokenExpired } from '../util/dates';
+import { isMitarbeiterKundencenter } from '../util/format';
+import type { BackendClient, BackendReply, FormDataBody, RequestOptions } from './backendClient';
+import { identLoginClient, identRefreshClient, mitarbeiterRefreshClient } from './tokenClients';
+import { isCancelledFailure } from './httpFailures';
+import { markRefreshSettled } from './refreshState';
+import { resetLogin } from './tokenActions';
+
+export const ACCESS_TOKEN_KEY = 'access_token';
+export const REFRESH_TOKEN_KEY = 'refresh_token';
+export const LOGIN_EMAIL_KEY = 'login_email';
+
+/** Below the identity service's base path. */
+export const TOKEN_PATH = '/oauth/token';
+
+export const MITARBEITER_CLIENT_ID = 'mitarbeitercenter';
+
+/** The reply of the token endpoint; it counts only when both tokens are present. */
+export interface TokenResponse {
+  access_token?: string;
+  refresh_token?: string;
+}
+
+export interface TokenClaims {
+  client_id?: string;
+  /** Expiry in whole seconds since 1970-01-01 UTC. */
+  exp?: number;
+  personId?: string;
+  scope: string[];
+  user_name?: string;
+}
+
+export type TokenGrant =
+  | { grant_type: 'password'; username: string; password: string }
+  | { grant_type: 'refresh_token'; refresh_token: string };
+
+/** The claims of a token, read without checking its signature; defaults when it cannot be read. */
+export function decodeJwtClaims(token: string | null | undefined): TokenClaims {
+  if (!token) return { scope: [] };
+  let payload: Record<string, unknown>;
+  try {
+    payload = jwtDecode<Record<string, unknown>>(token);
+  } catch {
+    return { scope: [] };
+  }
+  const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
+  const { scope } = payload;
+  return {
+    client_id: text(payload.client_id),
+    exp: typeof payload.exp === 'number' ? payload.exp : undefined,
+    personId: text(payload.personId),
+    scope: Array.isArray(scope) ? scope.filter((s): s is string => typeof s === 'string') : [],
+    user_name: text(payload.user_name),
+  };
+}
+
+/** The client id of the customer's token requests: "mobileapp" on the phone, "kundencenter" in the browser. */
+export function customerClientId(): string {
+  return isNative() ? 'mobileapp' : 'kundencenter';
+}
+
+/** The form body of a token request: the grant's fields in their fixed order, with an empty client secret. */
+export function tokenRequestBody(clientId: string, grant: TokenGrant): FormDataBody {
+  if (grant.grant_type === 'password') {
+    return {
+      formData: {
+        grant_type: 'password',
+        client_id: clientId,
+        client_secret: '',
+        username: grant.username,
+        password: grant.password,
+      },
+    };
+  }
+  return {
+    formData: {
+      grant_type: 'refresh_token',
+      client_id: clientId,
+      client_secret: '',
+      refresh_token: grant.refresh_token,
+    },
+  };
+}
+
+/** HTTP Basic authentication with the client id and an empty password. */
+export function tokenRequestOptions(clientId: string): RequestOptions {
+  return { auth: { username: clientId, password: '' } };
+}
+
+function postTokenRequest(
+  client: BackendClient,
+  clientId: string,
+  grant: TokenGrant,
+): Promise<BackendReply<TokenResponse>> {
+  return client.post<TokenResponse>(
+    TOKEN_PATH,
+    tokenRequestBody(clientId, grant),
+    tokenRequestOptions(clientId),
+  );
+}
+
+/** The password grant of the login, through the anonymous login client. */
+export function requestPasswordGrant(
+  username: string,
+  password: string,
+): Promise<BackendReply<TokenResponse>> {
+  const clientId = customerClientId();
+  return postTokenRequest(identLoginClient, clientId, { grant_type: 'password', username, password });
+}
+
+function readToken(key: SecureStorageKey): Promise<string | undefined> {
+  if (isNative()) return getSecureItem(key);
+  return Promise.resolve(getSessionStorageItem(key) ?? undefined);
+}
+
+export function getAccessToken(): Promise<string | undefined> {
+  return readToken(ACCESS_TOKEN_KEY);
+}
+
+export function getRefreshToken(): Promise<string | undefined> {
+  return readToken(REFRESH_TOKEN_KEY);
+}
+
+/** Writes both tokens; on the phone each write is awaited, the access token first. */
+export async function storeTokens(accessToken: string, refreshToken: string): Promise<void> {
+  if (isNative()) {
+    await setSecureItem(ACCESS_TOKEN_KEY, accessToken);
+    await setSecureItem(REFRESH_TOKEN_KEY, refreshToken);
+    return;
+  }
+  setSessionStorageItem(ACCESS_TOKEN_KEY, accessToken);
+  setSessionStorageItem(REFRESH_TOKEN_KEY, refreshToken);
+}
+
+function tokenPair(reply: TokenResponse | undefined): { access: string; refresh: string } | undefined {
+  const access = reply?.access_token;
+  const refresh = reply?.refresh_token;
+  return typeof access === 'string' && access && typeof refresh === 'string' && refresh
+    ? { access, refresh }
+    : undefined;
+}
+
+function isUsable(token: string | undefined): token is string {
+  return Boolean(token) && !isTokenExpired(decodeJwtClaims(token).exp);
+}
+
+/**
+ * Renews the access token with the refresh token (called by the bearer interceptor). Gives the new
+ * access token, or "" when there is none. Only one refresh is in flight; the reply's refresh token
+ * replaces the stored one.
+ */
+export async function refreshAccessToken(): Promise<string> {
+  const refreshToken = await getRefreshToken();
+  if (!isUsable(refreshToken)) {
+    dispatchToStore(resetLogin());
+    return '';
+  }
+  const staff = isMitarbeiterKundencenter();
+  const client = staff ? mitarbeiterRefreshClient : identRefreshClient;
+  const clientId = staff ? MITARBEITER_CLIENT_ID : customerClientId();
+  let reply: BackendReply<TokenResponse>;
+  try {
+    reply = await postTokenRequest(client, clientId, {
+      grant_type: 'refresh_token',
+      refresh_token: refreshToken,
+    });
+  } catch (failure) {
+    // Another refresh is under way and owns the single-flight mark.
+    if (isCancelledFailure(failure)) return '';
+    markRefreshSettled();
+    dispatchToStore(staff ? unauthorized({}) : resetLogin());
+    return '';
+  }
+  // The mark is cleared however this ends: with stored tokens, with a reply that held none, or when
+  // storing failed. A mark left standing would cancel every later request.
+  try {
+    const tokens = tokenPair(reply.data);
+    if (!tokens) return '';
+    await storeTokens(tokens.access, tokens.refresh);
+    return tokens.access;
+  } finally {
+    markRefreshSettled();
+  }
+}
+
+/**
+ * Whether the user can stay signed in: true with an unexpired (or no) access token, else after a
+ * successful refresh through the login client. Puts RESET_LOGIN when a refresh is impossible or refused.
+ */
+export async function ensureValidToken(): Promise<boolean> {
+  const accessToken = await getAccessToken();
+  if (!isTokenExpired(decodeJwtClaims(accessToken).exp)) return true;
+  const refreshToken = await getRefreshToken();
+  if (!isUsable(refreshToken)) {
+    dispatchToStore(resetLogin());
+    return false;
+  }
+  let reply: BackendReply<TokenResponse>;
+  try {
+    const clientId = customerClientId();
+    reply = await postTokenRequest(identLoginClient, clientId, {
+      grant_type: 'refresh_token',
+      refresh_token: refreshToken,
+    });
+  } catch {
+    dispatchToStore(resetLogin());
+    return false;
+  }
+  const tokens = tokenPair(reply.data);
+  if (!tokens) return false;
+  try {
+    await storeTokens(tokens.access, tokens.refresh);
+  } catch {
+    return false;
+  }
+  return true;
+}
