@@ -142,7 +142,8 @@ export interface NativePlugins {
   inAppReview: { requestReview(): Promise<void> };
   appUpdate: {
     getInfo(): Promise<{ availableVersion: string; updateAvailable: boolean }>;
-    openStore(): Promise<void>;
+    /** Opens the app's store page; `country` chooses the store's country. */
+    openStore(options?: { country: string }): Promise<void>;
   };
   appLauncher: {
     canOpen(options: { url: string }): Promise<{ value: boolean }>;
