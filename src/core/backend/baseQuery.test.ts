@@ -1,0 +1,145 @@
+import { configureStore, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
+import { http, HttpResponse } from 'msw';
+import { SAMPLE_LOGIN, SAMPLE_PERSON_ID } from '../../../fixtures/backend/data/sampleCustomer';
+import { setFailure, SUPPORT_ID_466 } from '../../../fixtures/backend/failures';
+import { fixtureServer } from '../../../fixtures/backend/node';
+import { sampleSessionTokens } from '../../../fixtures/backend/tokens';
+import { createRootReducer } from '../../app/rootReducer';
+import { bindStore } from '../store/storeAccess';
+import { api } from './api';
+import type { BaseQueryArgs } from './baseQuery';
+import type { ServiceConfig } from './serviceConfig';
+
+const PARTNER: ServiceConfig = { url: '/partnerservice', errorMessage: 'Fehler im Partner Service' };
+
+const testApi = api.injectEndpoints({
+  endpoints: (build) => ({
+    baseQueryCall: build.mutation<unknown, BaseQueryArgs>({ query: (args) => args }),
+  }),
+});
+
+function makeStore() {
+  const seen: UnknownAction[] = [];
+  const record: Middleware = () => (next) => (action) => {
+    seen.push(action as UnknownAction);
+    return next(action);
+  };
+  const store = configureStore({
+    reducer: createRootReducer(),
+    middleware: (getDefault) => getDefault({ serializableCheck: false }).concat(api.middleware, record),
+  });
+  bindStore(store);
+  return { store, seen };
+}
+
+const own = (seen: UnknownAction[]) => seen.filter((a) => !a.type.startsWith('api/'));
+
+beforeEach(() => {
+  const tokens = sampleSessionTokens(SAMPLE_PERSON_ID, SAMPLE_LOGIN.email);
+  sessionStorage.setItem('access_token', tokens.access_token);
+  sessionStorage.setItem('refresh_token', tokens.refresh_token);
+});
+
+describe('createBaseQuery', () => {
+  it('on success dispatches the callback action, calls the callback, shows the success message and yields the body', async () => {
+    const { store, seen } = makeStore();
+    const callback = vi.fn();
+    const result = await store.dispatch(
+      testApi.endpoints.baseQueryCall.initiate({
+        service: PARTNER,
+        url: '/partner',
+        method: 'get',
+        callbackAction: { type: 'PARTNER_GELADEN' },
+        callback,
+        successMessage: 'Ihre Daten wurden erfolgreich geändert',
+      }),
+    );
+    expect(result.data).toMatchObject({ vorname: 'Julia', name: 'Hoffmann' });
+    expect(callback).toHaveBeenCalledTimes(1);
+    expect(own(seen).map((a) => a.type)).toEqual([
+      'SHOW_LOADING_SPINNER_BY_REQUEST',
+      'HIDE_LOADING_SPINNER_SMALL',
+      'HIDE_LOADING_SPINNER_BUTTON',
+      'HIDE_LOADING_SPINNER_BY_REQUEST',
+      'PARTNER_GELADEN',
+      'AENDERUNG_SUCCESSFUL',
+    ]);
+    expect(own(seen).at(-1)).toEqual({
+      type: 'AENDERUNG_SUCCESSFUL',
+      successMessage: 'Ihre Daten wurden erfolgreich geändert',
+    });
+  });
+
+  it('sends the data as JSON body for post and put only, and counts nothing when the indicator is off', async () => {
+    const bodies: string[] = [];
+    fixtureServer.use(
+      http.all('*/partnerservice/echo', async ({ request }) => {
+        bodies.push(`${request.method} ${await request.text()}`);
+        return HttpResponse.json({});
+      }),
+    );
+    const { store, seen } = makeStore();
+    for (const method of ['post', 'put', 'delete', 'get'] as const) {
+      await store.dispatch(
+        testApi.endpoints.baseQueryCall.initiate({
+          service: PARTNER,
+          url: '/echo',
+          method,
+          data: { kontakt: 'ja' },
+          loadingspinner: false,
+        }),
+      );
+    }
+    expect(bodies).toEqual(['POST {"kontakt":"ja"}', 'PUT {"kontakt":"ja"}', 'DELETE ', 'GET ']);
+    expect(own(seen)).toEqual([]);
+  });
+
+  it('a 404 of the partner service puts the notifying error without a previous action and yields the status', async () => {
+    setFailure({ path: '/partnerservice/partner', kind: 404 });
+    const { store, seen } = makeStore();
+    const result = await store.dispatch(
+      testApi.endpoints.baseQueryCall.initiate({ service: PARTNER, url: '/partner', method: 'get' }),
+    );
+    expect(result.error).toEqual({ status: 404, data: { message: 'Nicht gefunden' } });
+    const errors = seen.filter((a) => a.type === 'NOTIFYING_HTTP_ERROR_RESPONSE');
+    expect(errors).toEqual([
+      expect.objectContaining({
+        notificationText: 'Fehler im Partner Service',
+        status: 404,
+      }),
+    ]);
+    expect(errors[0]?.previousAction).toBeUndefined();
+  });
+
+  it.each([
+    [404, 0],
+    [466, 1],
+  ])('with a silent copy of the service a %i puts %i notifying errors', async (status, count) => {
+    setFailure({ path: '/partnerservice/partner', kind: status as 404 | 466 });
+    const { store, seen } = makeStore();
+    const result = await store.dispatch(
+      testApi.endpoints.baseQueryCall.initiate({
+        service: { ...PARTNER, errorMessage: null },
+        url: '/partner',
+        method: 'get',
+      }),
+    );
+    expect(result.error).toMatchObject({ status });
+    expect(seen.filter((a) => a.type === 'NOTIFYING_HTTP_ERROR_RESPONSE')).toHaveLength(count);
+    if (status === 466)
+      expect(result.error).toMatchObject({ data: expect.stringContaining(SUPPORT_ID_466) as string });
+  });
+
+  it('a failure without reply yields the message as data and no status', async () => {
+    setFailure({ path: '/partnerservice/partner', kind: 'dropped' });
+    const { store } = makeStore();
+    const result = await store.dispatch(
+      testApi.endpoints.baseQueryCall.initiate({
+        service: { ...PARTNER, errorMessage: null },
+        url: '/partner',
+        method: 'get',
+      }),
+    );
+    expect(result.error).toEqual({ status: undefined, data: expect.any(String) as string });
+  });
+});
