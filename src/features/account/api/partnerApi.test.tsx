@@ -1,3 +1,6 @@
+import { renderHook } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
 import { setFailure } from '../../../../fixtures/backend/failures';
 import { KNOWN_ADDRESS } from '../../../../fixtures/backend/data/addressCheck';
 import { SAMPLE_LOGIN, SAMPLE_PERSON_ID } from '../../../../fixtures/backend/data/sampleCustomer';
@@ -5,6 +8,7 @@ import { sampleSessionTokens } from '../../../../fixtures/backend/tokens';
 import { makeTestStore } from '../../../test/renderWithStore';
 import { partnerApi, toGeprueftesAdresse } from './partnerApi';
 import type { Adresse } from './partnerTypes';
+import { usePruefeAdresse } from './usePruefeAdresse';
 
 function pruefe(adresse: Adresse) {
   const store = makeTestStore();
@@ -38,6 +42,15 @@ describe('pruefeAdresse', () => {
   it('fails when the partner service fails', async () => {
     setFailure({ path: '/partnerservice/partner/pruefeAdresse', kind: 500 });
     await expect(pruefe(KNOWN_ADDRESS)).rejects.toMatchObject({ status: 500 });
+  });
+
+  it('reaches the address-check hook as a function that resolves with the answer or rejects', async () => {
+    const store = makeTestStore();
+    const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+    const { result } = renderHook(() => usePruefeAdresse(), { wrapper });
+    await expect(result.current({ ...KNOWN_ADDRESS, plz: '00000' })).resolves.toBeNull();
+    setFailure({ path: '/partnerservice/partner/pruefeAdresse', kind: 'dropped' });
+    await expect(result.current(KNOWN_ADDRESS)).rejects.toBeDefined();
   });
 });
 
