@@ -1,4 +1,4 @@
-import { renderHook } from '@testing-library/react';
+import { act, renderHook } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { setFailure } from '../../../../fixtures/backend/failures';
@@ -48,9 +48,10 @@ describe('pruefeAdresse', () => {
     const store = makeTestStore();
     const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
     const { result } = renderHook(() => usePruefeAdresse(), { wrapper });
-    await expect(result.current({ ...KNOWN_ADDRESS, plz: '00000' })).resolves.toBeNull();
+    // The hook's request state changes while the check runs.
+    await act(() => expect(result.current({ ...KNOWN_ADDRESS, plz: '00000' })).resolves.toBeNull());
     setFailure({ path: '/partnerservice/partner/pruefeAdresse', kind: 'dropped' });
-    await expect(result.current(KNOWN_ADDRESS)).rejects.toBeDefined();
+    await act(() => expect(result.current(KNOWN_ADDRESS)).rejects.toBeDefined());
   });
 });
 
