@@ -8,6 +8,7 @@ const FORBIDDEN = [
   ['mockServiceWorker', 'the fixture worker'],
   ['velmoraFixtures', 'the fixture control'],
   ['velmoraShellControl', 'the simulated shell'],
+  ['velmoraStoreControl', 'the fixture store control'],
   ['startFixtures', 'the fixture boot'],
   ['julia.hoffmann@example.de', 'fixture sample data'],
   ['@testing-library', 'a test library'],

@@ -1,4 +1,5 @@
 import { defineAction } from '../store/defineAction';
+import type { Sparte } from '../util/enums';
 import { pdfActionTypes as T } from '../util/pdfActionTypes';
 
 /** A document id (text) to its file name without ".pdf". */
@@ -16,7 +17,7 @@ export const pdfRequests = {
   getPdf: defineAction<{ pdfId: string; dateinamen: string }>()(T.GET_PDF),
   getVersicherungsbedingungen: defineAction<{ dokumentURL: string }>()(T.GET_VERSICHERUNGSBEDINGUNGEN),
   getVersicherungsbedingungenKfz: defineAction<{ akbDatum: string }>()(T.GET_VERSICHERUNGSBEDINGUNGEN_KFZ),
-  getVgb: defineAction<{ sparte: string; tarifJahr?: number | string }>()(T.GET_VGB),
+  getVgb: defineAction<{ sparte: Sparte; tarifJahr?: number | string }>()(T.GET_VGB),
   getPhvAgb: defineAction()(T.GET_PHV_AGB),
   getVhvAgb: defineAction()(T.GET_VHV_AGB),
   getAgbPortalnutzung: defineAction()(T.GET_AGB_PORTALNUTZUNG),
