@@ -3,13 +3,10 @@ import userEvent from '@testing-library/user-event';
 import { FormInput } from '../form/FormInput';
 import { renderInForm } from '../test/renderInForm';
 import { SelectBox } from './SelectBox';
+import { ANREDE_OPTIONEN } from './selectOptions';
 import type { OptionValue, SelectOption } from './selectOption';
 
-const ANREDEN = [
-  { value: 'LEER', label: 'ohne Anrede' },
-  { value: 'HERR', label: 'Herr' },
-  { value: 'FRAU', label: 'Frau' },
-];
+const ANREDEN = ANREDE_OPTIONEN;
 
 async function choose(label: string, option: string) {
   const user = userEvent.setup();
