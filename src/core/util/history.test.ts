@@ -1,0 +1,30 @@
+import { describe, expect, it, vi } from 'vitest';
+import { getHistory, HistoryProvider } from './history';
+
+describe('the one history', () => {
+  it('is created once and shared', () => {
+    expect(getHistory()).toBe(HistoryProvider.getHistory());
+    expect(getHistory()).toBe(getHistory());
+  });
+
+  it('reports pushes to every listener until each stops listening', () => {
+    const history = getHistory();
+    const router = vi.fn();
+    const gate = vi.fn();
+    const stopRouter = history.listen(router);
+    const stopGate = history.listen(gate);
+
+    history.push('/vertraege', { prevRoute: '/' });
+    expect(router).toHaveBeenCalledWith(expect.objectContaining({ action: 'PUSH' }));
+    expect(gate).toHaveBeenCalledTimes(1);
+    expect(window.location.pathname).toBe('/vertraege');
+    expect(history.location.state).toEqual({ prevRoute: '/' });
+
+    stopRouter();
+    history.push('/postbox');
+    expect(router).toHaveBeenCalledTimes(1);
+    expect(gate).toHaveBeenCalledTimes(2);
+    stopGate();
+    history.replace('/');
+  });
+});
