@@ -5,7 +5,7 @@ import { loadingspinnerReducer } from '../core/state/loadingspinnerReducer';
 import { loginReducer } from '../core/state/loginReducer';
 import { modalReducer } from '../core/state/modalReducer';
 import { notificationsReducer } from '../core/state/notificationsReducer';
-import { placeholderReducer } from '../core/store/placeholders';
+import { pdfReducer } from '../core/state/pdfReducer';
 import type { RootState } from '../core/store/rootState';
 import { aktivierungReducer } from '../features/account/state/aktivierungReducer';
 import { partnerSlice } from '../features/account/state/partnerSlice';
@@ -45,13 +45,6 @@ export const STATE_KEYS = [
 
 export type StateKey = (typeof STATE_KEYS)[number];
 
-// A slice whose module is being written right now. It takes the type its module declares, so that the
-// tree compiles before and after the module lands; the owner then replaces `pending(...)` with its reducer.
-type PendingState<K extends string> = K extends keyof RootState ? RootState[K] : Record<string, never>;
-function pending<K extends StateKey>(_key: K): Reducer<PendingState<K>> {
-  return placeholderReducer({}) as unknown as Reducer<PendingState<K>>;
-}
-
 type SliceReducers = { [K in keyof RootState]: Reducer<RootState[K]> } & Record<StateKey, Reducer>;
 
 // The key order is the state's order. The type fails to compile when a declared slice is missing or a
@@ -69,7 +62,7 @@ const sliceReducers = {
   burgerMenu: burgerMenuReducer,
   notifications: notificationsReducer,
   postbox: postboxReducer,
-  pdf: pending('pdf'),
+  pdf: pdfReducer,
   user: userReducer,
   schadenAssistent: schadenAssistentReducer,
   schaden: schadenReducer,

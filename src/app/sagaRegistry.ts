@@ -1,6 +1,22 @@
 // Every long-running workflow of the app, in run order: key, then its waits (kind, action type or test,
 // worker). Each entry's workflow only registers these waits. To fill an entry, replace its
 // `placeholderWorker(...)` (or the stand-in import) with your worker; the waits stay as written here.
+import { makeInAppRateDialogRequest, setupInAppRateCounterWorker } from '../core/platform/inAppRating';
+import {
+  getAgbPortalnutzung,
+  getKuendigungAblehnenFreitextVorlage,
+  getKuendigungsbestaetigung,
+  getPdf,
+  getPdfFilenames,
+  getPhvAgb,
+  getPolice,
+  getUnfallbericht,
+  getVersicherungsbedingungen,
+  getVersicherungsbedingungenKfz,
+  getVgb,
+  getVhvAgb,
+} from '../core/platform/pdfSaga';
+import { getServicekarte, openCachedServicekarte } from '../core/platform/servicecardSaga';
 import { placeholderWorker } from '../core/store/placeholders';
 import { every, latest, leading, type Wait } from '../core/store/workflow';
 import { aktivierungSenden } from '../features/account/workflows/aktivierungSendenSaga';
@@ -175,21 +191,18 @@ export const sagaRegistry = {
     every('GESCHAEFT_KUENDIGUNG_ABLEHNEN', kuendigungAblehnen),
   ],
   pdfSaga: [
-    every('GET_POLICE', placeholderWorker('getPolice')),
-    every('GET_KUENDIGUNGSBESTAETIGUNG', placeholderWorker('getKuendigungsbestaetigung')),
-    every('GET_PDF', placeholderWorker('getPdf')),
-    every('GET_PDF_FILENAMES', placeholderWorker('getPdfFilenames')),
-    every('GET_VERSICHERUNGSBEDINGUNGEN', placeholderWorker('getVersicherungsbedingungen')),
-    every('GET_VERSICHERUNGSBEDINGUNGEN_KFZ', placeholderWorker('getVersicherungsbedingungenKfz')),
-    every('GET_PHV_AGB', placeholderWorker('getPhvAgb')),
-    every('GET_VHV_AGB', placeholderWorker('getVhvAgb')),
-    every('GET_VGB', placeholderWorker('getVgb')),
-    every('GET_AGB_PORTALNUTZUNG', placeholderWorker('getAgbPortalnutzung')),
-    every(
-      'GET_KUENDIGUNG_ABLEHNEN_FREITEXT_VORLAGE',
-      placeholderWorker('getKuendigungAblehnenFreitextVorlage'),
-    ),
-    every('GET_UNFALLBERICHT', placeholderWorker('getUnfallbericht')),
+    every('GET_POLICE', getPolice),
+    every('GET_KUENDIGUNGSBESTAETIGUNG', getKuendigungsbestaetigung),
+    every('GET_PDF', getPdf),
+    every('GET_PDF_FILENAMES', getPdfFilenames),
+    every('GET_VERSICHERUNGSBEDINGUNGEN', getVersicherungsbedingungen),
+    every('GET_VERSICHERUNGSBEDINGUNGEN_KFZ', getVersicherungsbedingungenKfz),
+    every('GET_PHV_AGB', getPhvAgb),
+    every('GET_VHV_AGB', getVhvAgb),
+    every('GET_VGB', getVgb),
+    every('GET_AGB_PORTALNUTZUNG', getAgbPortalnutzung),
+    every('GET_KUENDIGUNG_ABLEHNEN_FREITEXT_VORLAGE', getKuendigungAblehnenFreitextVorlage),
+    every('GET_UNFALLBERICHT', getUnfallbericht),
   ],
   refreshTokenSaga: [
     every('RETRY_REQUEST', placeholderWorker('retryRequest')),
@@ -211,8 +224,8 @@ export const sagaRegistry = {
   googleApiKeySaga: [every('GOOGLE_API_KEY_REQUEST', fetchGoogleApiKey)],
   flowChangeSaga: [every('REQUEST_FLOW_CHANGE', checkFlowChange)],
   servicecardSaga: [
-    every('GET_SERVICEKARTE', placeholderWorker('getServicekarte')),
-    every('GET_CACHED_SERVICEKARTE', placeholderWorker('openCachedServicekarte')),
+    every('GET_SERVICEKARTE', getServicekarte),
+    every('GET_CACHED_SERVICEKARTE', openCachedServicekarte),
   ],
   checkBackendAccessSaga: [
     every('CHECK_BACKEND_AVAILABILITY', checkBackendAvailability),
@@ -345,8 +358,8 @@ export const sagaRegistry = {
   telefonnummerSaga: [every(['TELEFONNUMMER_RESPONSE', 'TELEFONNUMMER_TEXT_RESPONSE'], telefonnummerStep)],
   searchSaga: [every('SEARCH_PARTNERS', partnerSuchen)],
   makeInAppRateDialogRequestSaga: [
-    latest('INAPPRATE_DIALOG_SETUP', placeholderWorker('setupInAppRateCounter')),
-    latest('INAPPRATE_DIALOG_REQUEST_SENDEN', placeholderWorker('makeInAppRateDialogRequest')),
+    latest('INAPPRATE_DIALOG_SETUP', setupInAppRateCounterWorker),
+    latest('INAPPRATE_DIALOG_REQUEST_SENDEN', makeInAppRateDialogRequest),
   ],
 } as const satisfies Record<string, readonly Wait[]>;
 
