@@ -1,3 +1,5 @@
+import { act, render, screen } from '@testing-library/react';
+import { Route, Routes, unstable_HistoryRouter as HistoryRouter } from 'react-router';
 import { describe, expect, it, vi } from 'vitest';
 import { getHistory, HistoryProvider } from './history';
 
@@ -25,6 +27,25 @@ describe('the one history', () => {
     expect(router).toHaveBeenCalledTimes(1);
     expect(gate).toHaveBeenCalledTimes(2);
     stopGate();
+    history.replace('/');
+  });
+});
+
+describe('the router on the one history', () => {
+  it('shows the route of a push made outside React', () => {
+    const history = getHistory();
+    history.replace('/');
+    render(
+      <HistoryRouter history={history}>
+        <Routes>
+          <Route path="/postbox" element={<p>Postbox</p>} />
+          <Route path="*" element={<p>Start</p>} />
+        </Routes>
+      </HistoryRouter>,
+    );
+    expect(screen.getByText('Start')).toBeInTheDocument();
+    act(() => history.push('/postbox'));
+    expect(screen.getByText('Postbox')).toBeInTheDocument();
     history.replace('/');
   });
 });
