@@ -91,6 +91,21 @@ describe('documents on the phone', () => {
   });
 });
 
+describe('the file opener', () => {
+  it('gives "File opened", or fails with the German text and logs the plug-in\'s answer', async () => {
+    const consoleError = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { openFileInApp } = await import('./documents');
+    control.files.set(`${TEMP}/Brief.pdf`, new Blob(['%PDF-1.4']));
+    await expect(openFileInApp(`${TEMP}/Brief.pdf`, 'application/pdf')).resolves.toBe('File opened');
+    await expect(openFileInApp(`${TEMP}/Weg.pdf`, 'application/pdf')).rejects.toThrow(
+      `Konnte Datei ${TEMP}/Weg.pdf nicht öffnen.`,
+    );
+    expect(consoleError).toHaveBeenCalledWith(
+      `Error status: 9 - Error message: File not found - File: ${TEMP}/Weg.pdf`,
+    );
+  });
+});
+
 describe('the service card', () => {
   it('GET_SERVICEKARTE downloads and opens the card without remembering it', async () => {
     run.store.dispatch(pdfRequests.getServicekarte({ kfzId: KFZ }));
