@@ -17,7 +17,10 @@ import {
   getVhvAgb,
 } from '../core/platform/pdfSaga';
 import { getServicekarte, openCachedServicekarte } from '../core/platform/servicecardSaga';
-import { placeholderWorker } from '../core/store/placeholders';
+import { handleNotifyingHttpError, handleSilentHttpError } from '../core/backend/httpResponseSaga';
+import { loginWithRefreshToken, resetRetries, retryRequest } from '../core/backend/refreshTokenSaga';
+import { removeLoginMail, removeToken, resetLogin, saveToken } from '../core/backend/tokenSaga';
+import { unauthorizedAccess } from '../core/backend/unauthorizedAccessSaga';
 import { every, latest, leading, type Wait } from '../core/store/workflow';
 import { aktivierungSenden } from '../features/account/workflows/aktivierungSendenSaga';
 import {
@@ -114,18 +117,18 @@ import {
 } from '../features/postbox/workflows/postboxSaga';
 import { applicationInit } from './workflows/applicationSaga';
 import {
-  checkBackendAvailabilityWorker,
-  navigateToLoginWhenBackendAvailableWorker,
+  checkBackendAvailability,
+  navigateToLoginWhenBackendAvailable,
 } from './workflows/checkBackendAccessSaga';
 
 /** Read only by the store, which starts each entry once, in this order, as its own root workflow. */
 export const sagaRegistry = {
   applicationSaga: [latest('APPLICATION_INIT', applicationInit)],
   tokenSaga: [
-    every('SAVE_TOKEN', placeholderWorker('saveToken')),
-    every('REMOVE_TOKEN', placeholderWorker('removeToken')),
-    every('RESET_LOGIN', placeholderWorker('resetLogin')),
-    every('REMOVE_LOGIN_MAIL', placeholderWorker('removeLoginMail')),
+    every('SAVE_TOKEN', saveToken),
+    every('REMOVE_TOKEN', removeToken),
+    every('RESET_LOGIN', resetLogin),
+    every('REMOVE_LOGIN_MAIL', removeLoginMail),
   ],
   geschaefteSaga: [
     every('GESCHAEFTE_LADEN', geschaefteLaden),
@@ -165,7 +168,7 @@ export const sagaRegistry = {
     every('REGISTRIERUNG_WITH_TOKEN_SENDEN', registrierungMitTokenSenden),
     every('CHECK_REGISTRIERUNGS_TOKEN', registrierungsTokenPruefen),
   ],
-  unauthorizedAccessSaga: [every('UNAUTHORIZED', placeholderWorker('unauthorizedAccess'))],
+  unauthorizedAccessSaga: [every('UNAUTHORIZED', unauthorizedAccess)],
   aktivierungSendenSaga: [every('AKTIVIERUNG_SENDEN', aktivierungSenden)],
   passwortSaga: [
     every('PASSWORT_VERGESSEN_REQUEST_SENDEN', passwortVergessenEmailSenden),
@@ -205,9 +208,9 @@ export const sagaRegistry = {
     every('GET_UNFALLBERICHT', getUnfallbericht),
   ],
   refreshTokenSaga: [
-    every('RETRY_REQUEST', placeholderWorker('retryRequest')),
-    leading('RESET_RETRIES', placeholderWorker('resetRetries')),
-    leading('LOGIN_WITH_REFRESH_TOKEN', placeholderWorker('loginWithRefreshToken')),
+    every('RETRY_REQUEST', retryRequest),
+    leading('RESET_RETRIES', resetRetries),
+    leading('LOGIN_WITH_REFRESH_TOKEN', loginWithRefreshToken),
   ],
   userSaga: [
     every('USER_INFO', userInfoLaden),
@@ -228,8 +231,8 @@ export const sagaRegistry = {
     every('GET_CACHED_SERVICEKARTE', openCachedServicekarte),
   ],
   checkBackendAccessSaga: [
-    every('CHECK_BACKEND_AVAILABILITY', checkBackendAvailabilityWorker),
-    every('NAVIGATE_TO_LOGIN_WHEN_BACKEND_AVAILABLE', navigateToLoginWhenBackendAvailableWorker),
+    every('CHECK_BACKEND_AVAILABILITY', checkBackendAvailability),
+    every('NAVIGATE_TO_LOGIN_WHEN_BACKEND_AVAILABLE', navigateToLoginWhenBackendAvailable),
   ],
   sachSaga: [
     every('GESCHAEFT_SACH_ZI_DETAILS_LADEN', sachZiDetailsLaden),
@@ -349,8 +352,8 @@ export const sagaRegistry = {
   ],
   commonSaga: [every(carriesAutoAnswerStep, autoAnswerStep)],
   httpResponseSaga: [
-    every('NOTIFYING_HTTP_ERROR_RESPONSE', placeholderWorker('handleNotifyingHttpError')),
-    every('SILENT_HTTP_ERROR_RESPONSE', placeholderWorker('handleSilentHttpError')),
+    every('NOTIFYING_HTTP_ERROR_RESPONSE', handleNotifyingHttpError),
+    every('SILENT_HTTP_ERROR_RESPONSE', handleSilentHttpError),
   ],
   kilometerstandSaga: [
     every(['KILOMETERSTAND_RESPONSE', 'KILOMETERSTAND_TEXT_RESPONSE'], kilometerstandStep),

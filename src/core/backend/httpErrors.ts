@@ -14,19 +14,20 @@ export const retryActionTypes = {
   LOGIN_WITH_REFRESH_TOKEN: 'LOGIN_WITH_REFRESH_TOKEN',
 } as const;
 
-export interface HttpErrorFields {
+// Type aliases, not interfaces: the actions must stay assignable to the store's plain action type.
+export type HttpErrorFields = {
   /** The failure as the client gave it. */
   error: unknown;
   /** The status of the failure's reply; absent without a reply. */
   status?: number;
   /** The action whose workflow failed; put again on retry. Absent for the request cache. */
   previousAction?: UnknownAction;
-}
+};
 
-export interface NotifyingHttpErrorFields extends HttpErrorFields {
+export type NotifyingHttpErrorFields = HttpErrorFields & {
   /** The service's text; null shows nothing. */
   notificationText: string | null;
-}
+};
 
 export const notifyingHttpError = defineAction<NotifyingHttpErrorFields>()(
   httpErrorActionTypes.NOTIFYING_HTTP_ERROR_RESPONSE,

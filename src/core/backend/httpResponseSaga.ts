@@ -1,0 +1,36 @@
+import type { SagaIterator } from 'redux-saga';
+import { call, put } from 'redux-saga/effects';
+import { showNotification } from '../state/notificationsActions';
+import {
+  isCancelledRequest,
+  retryRequest,
+  type NotifyingHttpErrorAction,
+  type SilentHttpErrorAction,
+} from './httpErrors';
+import { reportServerError } from './serverErrorReport';
+
+/** The statuses on which the notifying kind shows its service's text. */
+const NOTIFIED_STATUSES: ReadonlySet<number> = new Set([400, 404, 409, 500, 504]);
+
+/** A cancelled request comes back without counting; a 401 is retried (and counted) with a fresh token. */
+export function* handleNotifyingHttpError(action: NotifyingHttpErrorAction): SagaIterator {
+  if (isCancelledRequest(action)) {
+    yield put(retryRequest({ params: action.previousAction, cancel: true }));
+    return;
+  }
+  const { status } = action;
+  if (status === 401) {
+    yield put(retryRequest({ params: action.previousAction }));
+  } else if (status !== undefined && NOTIFIED_STATUSES.has(status)) {
+    if (action.notificationText) yield put(showNotification({ text: action.notificationText }));
+  } else if (status === 466) {
+    yield call(reportServerError, action.error);
+  }
+}
+
+/** Shows nothing; repeats the action after a cancelled request or a 401, counting both. */
+export function* handleSilentHttpError(action: SilentHttpErrorAction): SagaIterator {
+  if (isCancelledRequest(action) || action.status === 401) {
+    yield put(retryRequest({ params: action.previousAction }));
+  }
+}
