@@ -89,3 +89,25 @@ describe('InfoModal', () => {
     expect(closedBelow).toBe(1);
   });
 });
+
+describe('several mounted InfoModals', () => {
+  it('open the slice dialog once, and the next one takes over when the first is gone', async () => {
+    function Screen({ withFirst }: { withFirst: boolean }) {
+      return (
+        <>
+          {withFirst && <InfoModal />}
+          <InfoModal />
+        </>
+      );
+    }
+    const store = makeKitStore();
+    const { rerender } = render(<Screen withFirst />, { wrapper: storeWrapper(store) });
+    act(() => {
+      store.dispatch(showModal({ showModal: true, title: 'Passwortstärke', body: 'Text' }));
+    });
+    await screen.findByRole('dialog', { name: 'Passwortstärke' });
+    expect(screen.getAllByRole('dialog')).toHaveLength(1);
+    rerender(<Screen withFirst={false} />);
+    await waitFor(() => expect(screen.getAllByRole('dialog', { name: 'Passwortstärke' })).toHaveLength(1));
+  });
+});
