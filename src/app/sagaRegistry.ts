@@ -117,8 +117,8 @@ import {
 } from '../features/postbox/workflows/postboxSaga';
 import { applicationInit } from './workflows/applicationSaga';
 import {
-  checkBackendAvailability,
-  navigateToLoginWhenBackendAvailable,
+  checkBackendAvailabilityWorker,
+  navigateToLoginWhenBackendAvailableWorker,
 } from './workflows/checkBackendAccessSaga';
 
 /** Read only by the store, which starts each entry once, in this order, as its own root workflow. */
@@ -231,8 +231,8 @@ export const sagaRegistry = {
     every('GET_CACHED_SERVICEKARTE', openCachedServicekarte),
   ],
   checkBackendAccessSaga: [
-    every('CHECK_BACKEND_AVAILABILITY', checkBackendAvailability),
-    every('NAVIGATE_TO_LOGIN_WHEN_BACKEND_AVAILABLE', navigateToLoginWhenBackendAvailable),
+    every('CHECK_BACKEND_AVAILABILITY', checkBackendAvailabilityWorker),
+    every('NAVIGATE_TO_LOGIN_WHEN_BACKEND_AVAILABLE', navigateToLoginWhenBackendAvailableWorker),
   ],
   sachSaga: [
     every('GESCHAEFT_SACH_ZI_DETAILS_LADEN', sachZiDetailsLaden),
