@@ -1,6 +1,10 @@
 // Every long-running workflow of the app, in run order: key, then its waits (kind, action type or test,
 // worker). Each entry's workflow only registers these waits. To fill an entry, replace its
 // `placeholderWorker(...)` (or the stand-in import) with your worker; the waits stay as written here.
+import { handleNotifyingHttpError, handleSilentHttpError } from '../core/backend/httpResponseSaga';
+import { loginWithRefreshToken, resetRetries, retryRequest } from '../core/backend/refreshTokenSaga';
+import { removeLoginMail, removeToken, resetLogin, saveToken } from '../core/backend/tokenSaga';
+import { unauthorizedAccess } from '../core/backend/unauthorizedAccessSaga';
 import { makeInAppRateDialogRequest, setupInAppRateCounterWorker } from '../core/platform/inAppRating';
 import {
   getAgbPortalnutzung,
@@ -17,10 +21,6 @@ import {
   getVhvAgb,
 } from '../core/platform/pdfSaga';
 import { getServicekarte, openCachedServicekarte } from '../core/platform/servicecardSaga';
-import { handleNotifyingHttpError, handleSilentHttpError } from '../core/backend/httpResponseSaga';
-import { loginWithRefreshToken, resetRetries, retryRequest } from '../core/backend/refreshTokenSaga';
-import { removeLoginMail, removeToken, resetLogin, saveToken } from '../core/backend/tokenSaga';
-import { unauthorizedAccess } from '../core/backend/unauthorizedAccessSaga';
 import { every, latest, leading, type Wait } from '../core/store/workflow';
 import { aktivierungSenden } from '../features/account/workflows/aktivierungSendenSaga';
 import {
