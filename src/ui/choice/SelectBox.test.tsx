@@ -1,5 +1,6 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import Modal from 'react-bootstrap/Modal';
 import { FormInput } from '../form/FormInput';
 import { renderInForm } from '../test/renderInForm';
 import { SelectBox } from './SelectBox';
@@ -80,6 +81,24 @@ describe('SelectBox', () => {
     );
     await choose('Anrede', 'Herr');
     expect(await screen.findByText('Bitte geben Sie Ihren Vornamen an.')).toBeInTheDocument();
+  });
+
+  it('closes its menu on Escape inside a dialog without closing the dialog', async () => {
+    const user = userEvent.setup();
+    const onHide = vi.fn();
+    renderInForm(
+      <Modal show onHide={onHide} aria-label="Anrede ändern">
+        <SelectBox name="anrede" label="Anrede" selectBoxOptions={ANREDEN} />
+      </Modal>,
+    );
+    await user.click(await screen.findByLabelText('Anrede'));
+    await user.keyboard('{ArrowDown}');
+    expect(await screen.findByText('ohne Anrede')).toBeInTheDocument();
+    await user.keyboard('{Escape}');
+    await waitFor(() => expect(screen.queryByText('ohne Anrede')).toBeNull());
+    expect(onHide).not.toHaveBeenCalled();
+    await user.keyboard('{Escape}');
+    expect(onHide).toHaveBeenCalledTimes(1);
   });
 
   it('shows the chosen label as plain text when disabled', () => {

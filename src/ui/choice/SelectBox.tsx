@@ -1,9 +1,11 @@
+import { useRef, type KeyboardEvent } from 'react';
 import Select, { type StylesConfig } from 'react-select';
 import { useController, useFormContext, useWatch } from 'react-hook-form';
 import { FieldError } from '../form/FieldError';
 import type { FieldValidator } from '../form/fieldTypes';
 import { classNames, cssClassIfValue } from '../form/formInputCssClasses';
 import { errorIdOf, useFieldError } from '../form/useFieldError';
+import { SELECT_ARIA_MESSAGES } from './selectAriaMessages';
 import type { OptionValue, SelectOption } from './selectOption';
 import './choiceInputs.css';
 
@@ -32,6 +34,12 @@ const SELECT_STYLES: StylesConfig<SelectOption, false> = {
   menuPortal: (base) => ({ ...base, zIndex: 1080 }),
 };
 
+// The select swallows Escape even with its menu closed; let it reach a dialog around it then, so that
+// Escape still closes the dialog.
+function passEscapeWhenClosed(event: KeyboardEvent<HTMLElement>, menuOpen: boolean): void {
+  if (event.key === 'Escape' && !menuOpen) event.preventDefault = () => undefined;
+}
+
 /** A select bound to the surrounding form; the chosen option's value goes into the form as it is. */
 export function SelectBox<V extends OptionValue>({
   name,
@@ -50,6 +58,7 @@ export function SelectBox<V extends OptionValue>({
     rules: validate ? { validate, ...(dependentField ? { deps: dependentField } : {}) } : {},
   });
   const error = useFieldError(name);
+  const menuOpen = useRef(false);
   const value: unknown = useWatch({ control, name });
   const selected = selectBoxOptions.find((option) => option.value === value) ?? null;
 
@@ -74,10 +83,19 @@ export function SelectBox<V extends OptionValue>({
             value={selected}
             onChange={(option) => void handleChange(option)}
             onBlur={onBlur}
+            onKeyDown={(event) => passEscapeWhenClosed(event, menuOpen.current)}
+            onMenuOpen={() => {
+              menuOpen.current = true;
+            }}
+            onMenuClose={() => {
+              menuOpen.current = false;
+            }}
             isClearable={false}
             isSearchable={false}
             placeholder={label}
             noOptionsMessage={() => 'Keine Auswahl möglich'}
+            ariaLiveMessages={SELECT_ARIA_MESSAGES}
+            screenReaderStatus={({ count }) => `${count} Einträge`}
             styles={SELECT_STYLES}
             menuPortalTarget={typeof document === 'undefined' ? null : document.body}
             aria-invalid={error ? true : undefined}
