@@ -1,4 +1,4 @@
-import { render, screen, within } from '@testing-library/react';
+import { render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { installShellForTest, removeSimulatedShell } from '../../../fixtures/shell/installShell';
 import { DATENSCHUTZ_URL } from '../../core/util/settings';
@@ -59,6 +59,6 @@ describe('SepaHinweiseModal', () => {
     await user.keyboard('{Escape}');
     expect(onCloseEvent).toHaveBeenCalledTimes(1);
     rerender(<SepaHinweiseModal show={false} onCloseEvent={onCloseEvent} />);
-    await vi.waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
   });
 });
