@@ -14,7 +14,8 @@ test.describe('platform settings', () => {
     }) => {
       await useShell({ platform, appInfo: { version: '2.5.0', build: '2500' } });
       await openAsSampleCustomer(page);
-      await expect(page.getByText('Willkommen, Julia Hoffmann')).toBeVisible();
+      // Without a stored login method the phone app starts on the login route.
+      await expect(page.getByRole('heading', { name: 'Login' })).toBeVisible();
       const shell = await page.evaluate(() => ({
         platform: window.velmoraShell?.platform,
         alerts: window.velmoraShellControl?.record.alerts.length,

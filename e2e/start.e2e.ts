@@ -18,6 +18,9 @@ test.describe('start', () => {
   }) => {
     await failBackendOnLoad({ path: '/partnerservice/partner', kind: 500 });
     await openAsSampleCustomer(page);
-    await expect(page.getByRole('alert')).toContainText('Ihre Daten konnten nicht geladen werden.');
+    // The screen's own message; the notification stack above it names the failed service.
+    await expect(page.getByRole('main').getByRole('alert')).toContainText(
+      'Ihre Daten konnten nicht geladen werden.',
+    );
   });
 });

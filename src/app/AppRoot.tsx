@@ -1,19 +1,32 @@
 import { Provider } from 'react-redux';
-import { BrowserRouter } from 'react-router';
+import { unstable_HistoryRouter as HistoryRouter } from 'react-router';
+import { isNative } from '../core/platform/platform';
+import { getHistory } from '../core/util/history';
+import { AppLayout } from './AppLayout';
 import { AppRoutes } from './AppRoutes';
+import { Footer } from './Footer';
 import { InitGate } from './InitGate';
 import { getStore } from './store';
+import { SuccessToast } from './SuccessToast';
+import { WerbeeinwilligungModalHost } from './WerbeeinwilligungModalHost';
 
+/** The fixed frame around every screen. */
 export function AppRoot() {
+  const native = isNative();
   return (
     <Provider store={getStore()}>
-      <div className="page-wrap page-wrap-webapp">
-        <BrowserRouter>
-          <InitGate>
-            <AppRoutes />
-          </InitGate>
-        </BrowserRouter>
-      </div>
+      <AppLayout>
+        <div className={native ? 'page-wrap' : 'page-wrap page-wrap-webapp'}>
+          <SuccessToast />
+          <HistoryRouter history={getHistory()}>
+            <InitGate>
+              <WerbeeinwilligungModalHost />
+              <AppRoutes />
+              {native ? <div style={{ height: 80 }} /> : <Footer />}
+            </InitGate>
+          </HistoryRouter>
+        </div>
+      </AppLayout>
     </Provider>
   );
 }

@@ -1,15 +1,44 @@
-import { Suspense } from 'react';
-import { Route, Routes } from 'react-router';
-import { ROUTE_COMPONENTS } from './routeComponents';
+import { Suspense, useEffect, useRef } from 'react';
+import { Route, Routes, useLocation } from 'react-router';
+import { trackPage } from '../core/telemetry/trackPage';
+import { AppLayout } from './AppLayout';
+import { ROUTE_COMPONENTS, type RouteEntry } from './routeComponents';
+import { findRouteEntry } from './routeMatching';
+import { ScreenLoadBoundary } from './ScreenLoadBoundary';
 
+const ROOT_ENTRY = ROUTE_COMPONENTS[ROUTE_COMPONENTS.length - 1] as RouteEntry;
+
+// The table picks the entry in its own order; the router then only binds that entry's parameters.
+function routerPath(pattern: string): string {
+  return pattern === '/' ? '*' : `${pattern}/*`;
+}
+
+/** One page view on the first render and on every change of the path; a new query alone is none. */
+function usePageTracking(pathname: string, search: string): void {
+  const trackedPath = useRef<string | undefined>(undefined);
+  useEffect(() => {
+    if (trackedPath.current === pathname) return;
+    trackedPath.current = pathname;
+    trackPage(pathname, search);
+  }, [pathname, search]);
+}
+
+/**
+ * The route switch. The screen on display is mounted anew on every location change, a push of the path
+ * already shown and a change of the query included: screens rely on that to start afresh.
+ */
 export function AppRoutes() {
+  const location = useLocation();
+  usePageTracking(location.pathname, location.search);
+  const { key, path, component: Screen } = findRouteEntry(ROUTE_COMPONENTS, location.pathname) ?? ROOT_ENTRY;
+
   return (
-    <Suspense fallback={null}>
-      <Routes>
-        {ROUTE_COMPONENTS.map(({ key, path, component: Screen }) => (
-          <Route key={key} path={path === '/' ? '*' : `${path}/*`} element={<Screen />} />
-        ))}
-      </Routes>
-    </Suspense>
+    <ScreenLoadBoundary key={location.key}>
+      <Suspense fallback={<AppLayout />}>
+        <Routes location={location}>
+          <Route key={key} path={routerPath(path)} element={<Screen />} />
+        </Routes>
+      </Suspense>
+    </ScreenLoadBoundary>
   );
 }

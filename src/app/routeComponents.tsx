@@ -1,14 +1,195 @@
 import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
+import { ROUTES, type RouteKey } from '../core/util/routes';
+
+/** The routes the table mounts; the postbox resolves its two inner routes itself. */
+export type TableRouteKey = Exclude<RouteKey, 'POSTBOX_GESENDET' | 'POSTBOX_NACHRICHTEN'>;
 
 export interface RouteEntry {
-  key: string;
+  key: TableRouteKey;
   path: string;
   component: LazyExoticComponent<ComponentType>;
 }
 
-// Each screen is its own code unit; every unit is requested when this module loads.
-const homeView = import('../features/contracts/screens/HomeView');
+// Every screen is its own code unit, and every unit is requested right here, when the entry module
+// loads, not when its route is first shown. A unit that fails to arrive fails only its route's render
+// (the route table's error boundary answers it), so its request is marked as handled here.
+function unit<M>(load: Promise<M>): Promise<M> {
+  load.catch(() => undefined);
+  return load;
+}
 
+function screen<M>(load: Promise<M>, pick: (module: M) => ComponentType): LazyExoticComponent<ComponentType> {
+  return lazy(() => load.then((module) => ({ default: pick(module) })));
+}
+
+const kundeLoginView = unit(import('../features/account/screens/KundeLoginView'));
+const logoutView = unit(import('../features/account/screens/LogoutView'));
+const errorView = unit(import('./screens/ErrorView'));
+const moreView = unit(import('./screens/MoreView'));
+const meineDatenView = unit(import('../features/account/screens/MeineDatenView'));
+const kontaktView = unit(import('../features/postbox/screens/KontaktView'));
+const registrierungMitTokenView = unit(import('../features/account/screens/RegistrierungMitTokenView'));
+const registrierungOhneTokenView = unit(import('../features/account/screens/RegistrierungOhneTokenView'));
+const registrierungView = unit(import('../features/account/screens/RegistrierungView'));
+const registrierungErfolgreichView = unit(import('../features/account/screens/RegistrierungErfolgreichView'));
+const bereitsRegistriertView = unit(import('../features/account/screens/BereitsRegistriertView'));
+const passwortVergessenView = unit(import('../features/account/screens/PasswortVergessenView'));
+const passwortVergessenMeldungView = unit(import('../features/account/screens/PasswortVergessenMeldungView'));
+const neuesPasswortView = unit(import('../features/account/screens/NeuesPasswortView'));
+const aktivierungView = unit(import('../features/account/screens/AktivierungView'));
+const vertragAendernView = unit(import('../features/contract-changes/screens/VertragAendernView'));
+const phvVertragDetailsView = unit(import('../features/contracts/screens/PhvVertragDetailsView'));
+const vhvVertragDetailsView = unit(import('../features/contracts/screens/VhvVertragDetailsView'));
+const kfzVertragDetailsView = unit(import('../features/contracts/screens/KfzVertragDetailsView'));
+const wgvVertragDetailsView = unit(import('../features/contracts/screens/WgvVertragDetailsView'));
+const meineVertraege = unit(import('../features/contracts/screens/MeineVertraege'));
+const phvLeistungView = unit(import('../features/contracts/screens/PhvLeistungView'));
+const vhvLeistungView = unit(import('../features/contracts/screens/VhvLeistungView'));
+const wgvLeistungView = unit(import('../features/contracts/screens/WgvLeistungView'));
+const tarifrechner = unit(import('../features/contracts/screens/Tarifrechner'));
+const postboxView = unit(import('../features/postbox/screens/PostboxView'));
+const schadenDetailView = unit(import('../features/claims/screens/SchadenDetailView'));
+const schadenMeldenView = unit(import('../features/claims/screens/SchadenMeldenView'));
+const schadenAssistentView = unit(import('../features/claims/screens/SchadenAssistentView'));
+const appWartungView = unit(import('./screens/AppWartungView'));
+const appVersionUnsupportedView = unit(import('./screens/AppVersionUnsupportedView'));
+const homeView = unit(import('../features/contracts/screens/HomeView'));
+
+// The two contract-list routes share one unit, and so do the three tariff-calculator routes.
+const MeineVertraege = screen(meineVertraege, (m) => m.MeineVertraege);
+const Tarifrechner = screen(tarifrechner, (m) => m.Tarifrechner);
+
+const entry = (key: TableRouteKey, component: LazyExoticComponent<ComponentType>): RouteEntry => ({
+  key,
+  path: ROUTES[key],
+  component,
+});
+
+/** The route table in the order it is tried; ROOT, last, catches every other path. */
 export const ROUTE_COMPONENTS: readonly RouteEntry[] = [
-  { key: 'ROOT', path: '/', component: lazy(() => homeView.then((m) => ({ default: m.HomeView }))) },
+  entry(
+    'LOGIN',
+    screen(kundeLoginView, (m) => m.KundeLoginView),
+  ),
+  entry(
+    'LOGOUT',
+    screen(logoutView, (m) => m.LogoutView),
+  ),
+  entry(
+    'ERROR',
+    screen(errorView, (m) => m.ErrorView),
+  ),
+  entry(
+    'MORE',
+    screen(moreView, (m) => m.MoreView),
+  ),
+  entry(
+    'MEINE_DATEN',
+    screen(meineDatenView, (m) => m.MeineDatenView),
+  ),
+  entry(
+    'KONTAKT',
+    screen(kontaktView, (m) => m.KontaktView),
+  ),
+  entry(
+    'REGISTRIERUNG_WITH_TOKEN',
+    screen(registrierungMitTokenView, (m) => m.RegistrierungMitTokenView),
+  ),
+  entry(
+    'REGISTRIERUNG_WITHOUT_TOKEN',
+    screen(registrierungOhneTokenView, (m) => m.RegistrierungOhneTokenView),
+  ),
+  entry(
+    'REGISTRIERUNG',
+    screen(registrierungView, (m) => m.RegistrierungView),
+  ),
+  entry(
+    'REGISTRIERUNG_ERFOLGREICH',
+    screen(registrierungErfolgreichView, (m) => m.RegistrierungErfolgreichView),
+  ),
+  entry(
+    'BEREITS_REGISTRIERT',
+    screen(bereitsRegistriertView, (m) => m.BereitsRegistriertView),
+  ),
+  entry(
+    'PASSWORT_VERGESSEN',
+    screen(passwortVergessenView, (m) => m.PasswortVergessenView),
+  ),
+  entry(
+    'PASSWORT_VERGESSEN_MELDUNG',
+    screen(passwortVergessenMeldungView, (m) => m.PasswortVergessenMeldungView),
+  ),
+  entry(
+    'NEUES_PASSWORT',
+    screen(neuesPasswortView, (m) => m.NeuesPasswortView),
+  ),
+  entry(
+    'AKTIVIERUNG',
+    screen(aktivierungView, (m) => m.AktivierungView),
+  ),
+  entry(
+    'VERTRAG_AENDERN',
+    screen(vertragAendernView, (m) => m.VertragAendernView),
+  ),
+  entry(
+    'VERTRAG_DETAILS_PHV',
+    screen(phvVertragDetailsView, (m) => m.PhvVertragDetailsView),
+  ),
+  entry(
+    'VERTRAG_DETAILS_VHV',
+    screen(vhvVertragDetailsView, (m) => m.VhvVertragDetailsView),
+  ),
+  entry(
+    'VERTRAG_DETAILS_KFZ',
+    screen(kfzVertragDetailsView, (m) => m.KfzVertragDetailsView),
+  ),
+  entry(
+    'VERTRAG_DETAILS_WGV',
+    screen(wgvVertragDetailsView, (m) => m.WgvVertragDetailsView),
+  ),
+  entry('MEINE_VERTRAEGE_LEBENSBEREICH', MeineVertraege),
+  entry('VERTRAG_UEBERSICHT', MeineVertraege),
+  entry(
+    'LEISTUNG_PHV',
+    screen(phvLeistungView, (m) => m.PhvLeistungView),
+  ),
+  entry(
+    'LEISTUNG_VHV',
+    screen(vhvLeistungView, (m) => m.VhvLeistungView),
+  ),
+  entry(
+    'LEISTUNG_WGV',
+    screen(wgvLeistungView, (m) => m.WgvLeistungView),
+  ),
+  entry('TARIFRECHNER_PHV', Tarifrechner),
+  entry('TARIFRECHNER_VHV', Tarifrechner),
+  entry('TARIFRECHNER_WGV', Tarifrechner),
+  entry(
+    'POSTBOX',
+    screen(postboxView, (m) => m.PostboxView),
+  ),
+  entry(
+    'SCHADEN_DETAIL',
+    screen(schadenDetailView, (m) => m.SchadenDetailView),
+  ),
+  entry(
+    'SCHADEN_HILFE',
+    screen(schadenMeldenView, (m) => m.SchadenMeldenView),
+  ),
+  entry(
+    'SCHADEN_ASSISTENT',
+    screen(schadenAssistentView, (m) => m.SchadenAssistentView),
+  ),
+  entry(
+    'APP_WARTUNG',
+    screen(appWartungView, (m) => m.AppWartungView),
+  ),
+  entry(
+    'APP_VERSION_UNSUPPORTED',
+    screen(appVersionUnsupportedView, (m) => m.AppVersionUnsupportedView),
+  ),
+  entry(
+    'ROOT',
+    screen(homeView, (m) => m.HomeView),
+  ),
 ];

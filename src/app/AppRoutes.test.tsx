@@ -1,0 +1,138 @@
+import { act, render, screen } from '@testing-library/react';
+import { lazy, Suspense } from 'react';
+import { Provider } from 'react-redux';
+import { unstable_HistoryRouter as HistoryRouter } from 'react-router';
+import { getHistory } from '../core/util/history';
+import { forgetTrackingPrefix } from '../core/telemetry/trackPage';
+import { makeTestStore } from '../test/renderWithStore';
+import { AppRoutes } from './AppRoutes';
+import { ROUTE_COMPONENTS } from './routeComponents';
+import { findRouteEntry } from './routeMatching';
+import { ScreenLoadBoundary } from './ScreenLoadBoundary';
+
+const history = getHistory();
+
+function renderRoutes(path: string) {
+  history.push(path);
+  return render(
+    <Provider store={makeTestStore()}>
+      <HistoryRouter history={history}>
+        <AppRoutes />
+      </HistoryRouter>
+    </Provider>,
+  );
+}
+
+// The screen units arrive asynchronously; let them arrive inside act.
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+
+async function navigate(path: string) {
+  act(() => history.push(path));
+  await settle();
+}
+
+function recordingAnalytics(): string[] {
+  const sent: string[] = [];
+  window.s = {
+    t() {
+      sent.push(this.pageName ?? '');
+    },
+  };
+  return sent;
+}
+
+afterEach(() => {
+  delete window.s;
+  forgetTrackingPrefix();
+});
+
+describe('route table', () => {
+  it('lists the 35 routes in their order, ROOT last', () => {
+    expect(ROUTE_COMPONENTS).toHaveLength(35);
+    expect(ROUTE_COMPONENTS.map((entry) => entry.key).slice(-3)).toEqual([
+      'APP_WARTUNG',
+      'APP_VERSION_UNSUPPORTED',
+      'ROOT',
+    ]);
+  });
+
+  it.each([
+    ['/vertraege/WGV/WGV-300777', 'VERTRAG_DETAILS_WGV'],
+    ['/vertraege/kfz/KFZ-4711/aendern', 'VERTRAG_AENDERN'],
+    ['/vertraege/kfz/KFZ-4711', 'VERTRAG_DETAILS_KFZ'],
+    ['/vertraege/auto-mobilitaet', 'MEINE_VERTRAEGE_LEBENSBEREICH'],
+    ['/vertraege', 'VERTRAG_UEBERSICHT'],
+    ['/registrierungerfolgreich', 'REGISTRIERUNG_ERFOLGREICH'],
+    ['/registrierung/token', 'REGISTRIERUNG_WITH_TOKEN'],
+    ['/registrierung', 'REGISTRIERUNG'],
+    ['/registrierung/irgendwas', 'REGISTRIERUNG'],
+    ['/Login', 'LOGIN'],
+    ['/login/', 'LOGIN'],
+    ['/postbox/nachricht/PB-1', 'POSTBOX'],
+    ['/schadenhilfe/0123456789', 'SCHADEN_DETAIL'],
+    ['/schadenhilfe', 'SCHADEN_HILFE'],
+    ['/vertrag/neu/wgv/tarifrechner/KUNDE/WGV', 'TARIFRECHNER_WGV'],
+    ['/wartung', 'APP_WARTUNG'],
+    ['/werbezweck/aktivierung', 'ROOT'],
+    ['/gibtesnicht', 'ROOT'],
+    ['/', 'ROOT'],
+  ])('%s shows %s', (path, key) => {
+    expect(findRouteEntry(ROUTE_COMPONENTS, path)?.key).toBe(key);
+  });
+
+  it('shares one screen between the contract-list routes and between the calculator routes', () => {
+    const component = (key: string) => ROUTE_COMPONENTS.find((entry) => entry.key === key)?.component;
+    expect(component('MEINE_VERTRAEGE_LEBENSBEREICH')).toBe(component('VERTRAG_UEBERSICHT'));
+    expect(component('TARIFRECHNER_PHV')).toBe(component('TARIFRECHNER_WGV'));
+    expect(component('LEISTUNG_PHV')).not.toBe(component('LEISTUNG_VHV'));
+  });
+});
+
+describe('AppRoutes', () => {
+  it('shows the layout with its loading indicator until the screen has arrived', async () => {
+    const { container } = renderRoutes('/vertraege/WGV/WGV-300777');
+    expect(container.querySelector('#LoadingSpinner')).toHaveClass('loading');
+    await settle();
+    expect(screen.getByRole('heading', { name: 'Vertragsdetails WGV' })).toBeInTheDocument();
+    expect(container.querySelector('#LoadingSpinner')).toBeNull();
+  });
+
+  it('mounts the screen anew on every location change, a new query alone included', async () => {
+    renderRoutes('/kontakt');
+    await settle();
+    const first = screen.getByRole('heading', { name: 'Kontakt' });
+    await navigate('/kontakt?thema=schaden');
+    const second = screen.getByRole('heading', { name: 'Kontakt' });
+    expect(second).not.toBe(first);
+    await navigate('/kontakt?thema=schaden');
+    expect(screen.getByRole('heading', { name: 'Kontakt' })).not.toBe(second);
+  });
+
+  it('reports a page view on the first render and on every change of the path only', async () => {
+    const sent = recordingAnalytics();
+    renderRoutes('/postbox');
+    await settle();
+    await vi.waitFor(() => expect(sent).toEqual(['velmora:meine-velmora:Postbox']));
+    await navigate('/postbox?seite=2');
+    await navigate('/vertraege/phv/PHV-100234');
+    await vi.waitFor(() => expect(sent).toHaveLength(2));
+    expect(sent[1]).toBe('velmora:meine-velmora:Vertragsdetails PHV');
+  });
+});
+
+describe('ScreenLoadBoundary', () => {
+  it('shows a German message with a retry when a screen unit cannot be loaded', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const Broken = lazy(() => Promise.reject(new Error('Failed to fetch dynamically imported module')));
+    render(
+      <ScreenLoadBoundary>
+        <Suspense fallback={null}>
+          <Broken />
+        </Suspense>
+      </ScreenLoadBoundary>,
+    );
+    await settle();
+    expect(screen.getByRole('alert')).toHaveTextContent('Die Seite konnte nicht geladen werden.');
+    expect(screen.getByRole('button', { name: 'Erneut laden' })).toBeInTheDocument();
+  });
+});

@@ -1,0 +1,106 @@
+import { act, render, screen } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import { installShellForTest, removeSimulatedShell } from '../../fixtures/shell/installShell';
+import { loadNativeConfig } from '../core/platform/nativeConfig';
+import { initReady } from '../core/state/loginActions';
+import { getHistory } from '../core/util/history';
+import { makeTestStore } from '../test/renderWithStore';
+import { appLinkTarget } from './appLinks';
+import { InitGate } from './InitGate';
+
+const SERVICE_URL = 'https://portal.velmora.de';
+const history = getHistory();
+
+function renderGate() {
+  const store = makeTestStore();
+  const dispatch = vi.spyOn(store, 'dispatch');
+  render(
+    <Provider store={store}>
+      <InitGate>
+        <p>Route</p>
+      </InitGate>
+    </Provider>,
+  );
+  const types = () => dispatch.mock.calls.map(([action]) => (action as { type: string }).type);
+  return { store, types };
+}
+
+async function onPhone() {
+  installShellForTest({ platform: 'android', metadata: { qlServiceUrl: SERVICE_URL } });
+  await loadNativeConfig();
+}
+
+afterEach(async () => {
+  removeSimulatedShell();
+  await loadNativeConfig();
+});
+
+describe('InitGate', () => {
+  it('in the browser starts the initialisation at once and shows nothing of the route before INIT_READY', () => {
+    const postMessage = vi.spyOn(window.parent, 'postMessage');
+    const { store, types } = renderGate();
+    expect(types()).toEqual(['APPLICATION_INIT']);
+    expect(postMessage).toHaveBeenCalledWith('APPLICATION_INIT', '*');
+    expect(screen.queryByText('Route')).toBeNull();
+    act(() => {
+      store.dispatch(initReady());
+    });
+    expect(screen.getByText('Route')).toBeInTheDocument();
+  });
+
+  it('on the phone checks the backend on navigations, but never on the status screens whatever their query', async () => {
+    await onPhone();
+    const { types } = renderGate();
+    const checks = () => types().filter((type) => type === 'CHECK_BACKEND_AVAILABILITY').length;
+    expect(types()).toEqual(['APPLICATION_INIT']);
+    act(() => {
+      history.push('/wartung?showLinkToWebApp=true');
+    });
+    act(() => {
+      history.push('/version/unsupported');
+    });
+    act(() => {
+      history.push('/wartung');
+    });
+    expect(checks()).toBe(0);
+    act(() => {
+      history.push('/vertraege');
+    });
+    act(() => {
+      history.push('/login?loggedOut=true');
+    });
+    expect(checks()).toBe(2);
+  });
+
+  it('on the phone follows app links of the service host, without navigation state', async () => {
+    await onPhone();
+    renderGate();
+    act(() => {
+      history.push('/vertraege');
+    });
+    act(() => {
+      window.velmoraShellControl?.openAppUrl(`${SERVICE_URL}/aktivierung?token=a1b2`);
+    });
+    expect(`${history.location.pathname}${history.location.search}`).toBe('/aktivierung?token=a1b2');
+    expect(history.location.state).toBeNull();
+  });
+});
+
+describe('appLinkTarget', () => {
+  it.each([
+    [`${SERVICE_URL}/aktivierung?token=a1b2`, '/aktivierung?token=a1b2'],
+    [`${SERVICE_URL}/werbezweck/aktivierung`, '/werbezweck/aktivierung'],
+    [SERVICE_URL, undefined],
+    [`${SERVICE_URL}/`, '/'],
+    [`https://evil.example/weiter?ziel=${SERVICE_URL}/login`, undefined],
+    [`${SERVICE_URL}.evil.example/login`, undefined],
+    [`${SERVICE_URL}//evil.example/login`, undefined],
+    ['/login', undefined],
+  ])('%s leads to %s', (url, target) => {
+    expect(appLinkTarget(url, SERVICE_URL)).toBe(target);
+  });
+
+  it('leads nowhere without a configured service host', () => {
+    expect(appLinkTarget('/login', '')).toBeUndefined();
+  });
+});
