@@ -2,6 +2,7 @@ import { Provider } from 'react-redux';
 import { unstable_HistoryRouter as HistoryRouter } from 'react-router';
 import { isNative } from '../core/platform/platform';
 import { getHistory } from '../core/util/history';
+import { PostboxFrameProvider } from '../features/postbox/PostboxFrameProvider';
 import { AppLayout } from './AppLayout';
 import { AppRoutes } from './AppRoutes';
 import { Footer } from './Footer';
@@ -21,7 +22,9 @@ export function AppRoot() {
           <HistoryRouter history={getHistory()}>
             <InitGate>
               <WerbeeinwilligungModalHost />
-              <AppRoutes />
+              <PostboxFrameProvider>
+                <AppRoutes />
+              </PostboxFrameProvider>
               {native ? <div style={{ height: 80 }} /> : <Footer />}
             </InitGate>
           </HistoryRouter>

@@ -1,3 +1,6 @@
+import { isNative } from '../../../core/platform/platform';
+import { BottomNavigationBar } from '../../../ui/frame/BottomNavigationBar';
+import { Navbar } from '../../../ui/frame/Navbar';
 import { useGetPartnerQuery } from '../../account/api/partnerApi';
 
 // First screen of the portal; the dashboard takes its place.
@@ -5,15 +8,19 @@ export function HomeView() {
   const { data: partner, isLoading, isError } = useGetPartnerQuery();
 
   return (
-    <main className="container py-4">
-      <h1>Meine Velmora</h1>
-      {isLoading && <p>Ihre Daten werden geladen …</p>}
-      {isError && <p role="alert">Ihre Daten konnten nicht geladen werden. Bitte melden Sie sich an.</p>}
-      {partner && (
-        <p>
-          Willkommen, {partner.vorname} {partner.name}
-        </p>
-      )}
-    </main>
+    <>
+      <Navbar title="Meine Velmora" isHome={false} hasLogo />
+      <main className="container py-4">
+        <h1>Meine Velmora</h1>
+        {isLoading && <p>Ihre Daten werden geladen …</p>}
+        {isError && <p role="alert">Ihre Daten konnten nicht geladen werden. Bitte melden Sie sich an.</p>}
+        {partner && (
+          <p>
+            Willkommen, {partner.vorname} {partner.name}
+          </p>
+        )}
+      </main>
+      {isNative() && <BottomNavigationBar />}
+    </>
   );
 }

@@ -1,0 +1,139 @@
+import type { Page } from '@playwright/test';
+import { anzahlUngelesen } from '../fixtures/backend/data/samplePostbox';
+import { expect, openAsSampleCustomer, test } from './support/test';
+
+const YEAR_LINE = `© ${new Date().getFullYear()} Velmora Versicherung AG`;
+
+const phoneRow = (page: Page) => page.locator('.container-mobile-menu');
+const desktopRow = (page: Page) => page.locator('.container-desktop-menu');
+
+async function openHome(page: Page): Promise<void> {
+  await openAsSampleCustomer(page);
+  await expect(page.getByText('Willkommen, Julia Hoffmann')).toBeVisible();
+}
+
+test.describe('app frame in the browser', () => {
+  test('the top bar shows the unread count from the postbox service in the layout of the window width', async ({
+    page,
+    expectAccessible,
+  }, info) => {
+    await openHome(page);
+    const count = String(anzahlUngelesen());
+    const wide = (page.viewportSize()?.width ?? 0) > 1024;
+    if (wide) {
+      await expect(desktopRow(page)).toBeVisible();
+      await expect(phoneRow(page)).toBeHidden();
+      await expect(page.getByTestId('postbox-nachrichten-ungelesen')).toHaveText(count);
+      await expect(desktopRow(page).getByRole('link', { name: 'Meine Daten' })).toBeVisible();
+    } else {
+      await expect(phoneRow(page)).toBeVisible();
+      await expect(desktopRow(page)).toBeHidden();
+      await expect(phoneRow(page).locator('.postcount-circle')).toHaveText(count);
+      await expect(phoneRow(page).getByRole('button', { name: 'Menü öffnen' })).toBeVisible();
+    }
+    await expect(page.getByTestId('bottom-navigation-bar')).toHaveCount(0);
+    await expectAccessible();
+    await page.screenshot({ path: info.outputPath('frame-top-bar.png') });
+  });
+
+  test('the side menu opens from the right, locks the page, closes and goes, and "Abmelden" leads to the logout', async ({
+    page,
+    expectAccessible,
+  }, info) => {
+    // The menu opener belongs to the phone-size row, which shows up to 1024 pixels.
+    if ((page.viewportSize()?.width ?? 0) > 1024) await page.setViewportSize({ width: 1024, height: 800 });
+    await openHome(page);
+
+    await page.getByRole('button', { name: 'Menü öffnen' }).click();
+    const menu = page.getByRole('dialog', { name: 'Menü' });
+    await expect(menu).toBeVisible();
+    await expect(menu.getByRole('link', { name: 'Home' })).toHaveClass(/active/);
+    // Slid in from the right, it ends at the right edge of the window.
+    await expect
+      .poll(async () => {
+        const box = await menu.boundingBox();
+        return box ? Math.round(box.x + box.width) : undefined;
+      })
+      .toBe(page.viewportSize()?.width);
+    expect(await page.evaluate(() => [document.body.style.overflow, document.body.style.position])).toEqual([
+      'hidden',
+      'fixed',
+    ]);
+    await expectAccessible();
+    await page.screenshot({ path: info.outputPath('frame-side-menu.png') });
+
+    await menu.getByRole('link', { name: 'Meine Daten' }).click();
+    await expect(page).toHaveURL(/\/meinedaten$/);
+    await expect(menu).toBeHidden();
+    expect(await page.evaluate(() => document.body.style.overflow)).toBe('auto');
+
+    await page.goBack();
+    await page.getByRole('button', { name: 'Menü öffnen' }).click();
+    await expect(menu).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(menu).toBeHidden();
+
+    await page.getByRole('button', { name: 'Menü öffnen' }).click();
+    await menu.getByRole('button', { name: 'Abmelden' }).click();
+    await expect(page).toHaveURL(/\/logout$/);
+    await expect(menu).toBeHidden();
+  });
+});
+
+/** Starts the app in the phone shell with the sample customer's tokens in its secure storage. */
+async function openInShell(page: Page, hashRoute: string): Promise<void> {
+  await openAsSampleCustomer(page);
+  await expect
+    .poll(() =>
+      page.evaluate(() => {
+        try {
+          return window.velmoraStoreControl?.getState().login.initReady;
+        } catch {
+          return false; // the phone app builds its store once the shell is ready
+        }
+      }),
+    )
+    .toBe(true);
+  await page.evaluate((route) => {
+    const control = window.velmoraShellControl!;
+    control.secureStore.set('access_token', sessionStorage.getItem('access_token')!);
+    control.secureStore.set('refresh_token', sessionStorage.getItem('refresh_token')!);
+    window.location.hash = route;
+  }, hashRoute);
+}
+
+test.describe('app frame in the phone app', () => {
+  test('the "more" screen shows the version and the year line, and the bottom bar marks the active tab', async ({
+    page,
+    useShell,
+    expectAccessible,
+  }, info) => {
+    await useShell({ platform: 'android', appInfo: { version: '2.5.0', build: '2500-release' } });
+    await openInShell(page, '#/more');
+    const bar = page.getByTestId('bottom-navigation-bar');
+    await expect(page.getByRole('heading', { level: 1, name: 'Mehr' })).toBeVisible();
+    await expect(bar.getByRole('link', { name: 'Mehr' })).toHaveClass(/active/);
+    await expect(bar.getByRole('link', { name: 'Home' })).not.toHaveClass(/active/);
+    await expect(page.getByText('Version 2.5.0')).toBeVisible();
+    await expect(page.getByText(YEAR_LINE)).toBeVisible();
+    await expectAccessible();
+    await page.screenshot({ path: info.outputPath('frame-more.png'), fullPage: true });
+
+    await page.getByText('Version 2.5.0').dblclick();
+    await expect
+      .poll(() => page.evaluate(() => window.velmoraShellControl?.record.alerts))
+      .toEqual([{ title: 'Build', message: '2500-release', buttonName: 'OK' }]);
+    await page.getByRole('button', { name: 'Impressum' }).click();
+    await expect
+      .poll(() => page.evaluate(() => window.velmoraShellControl?.record.openedInBrowser))
+      .toEqual(['https://www.velmora.de/impressum']);
+
+    await bar.getByRole('link', { name: 'Home' }).click();
+    await expect(page).toHaveURL(/#\/$/);
+    await expect(page.getByText('Willkommen, Julia Hoffmann')).toBeVisible();
+    await expect(bar.getByRole('link', { name: 'Home' })).toHaveClass(/active/);
+    await expect(phoneRow(page).locator('.postcount-circle')).toHaveText(String(anzahlUngelesen()));
+    await expect(page.getByRole('button', { name: 'Menü öffnen' })).toHaveCount(0);
+    await expectAccessible();
+  });
+});
