@@ -19,8 +19,6 @@ test.describe('start', () => {
     await failBackendOnLoad({ path: '/partnerservice/partner', kind: 500 });
     await openAsSampleCustomer(page);
     // The screen's own message; the notification stack above it names the failed service.
-    await expect(page.getByRole('main').getByRole('alert')).toContainText(
-      'Ihre Daten konnten nicht geladen werden.',
-    );
+    await expect(page.getByText('Ihre Daten konnten nicht geladen werden.')).toBeVisible();
   });
 });

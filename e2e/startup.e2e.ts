@@ -1,0 +1,189 @@
+import type { Page } from '@playwright/test';
+import type { VersionCheckMode } from '../fixtures/backend/handlers/identHandlers';
+import type { ShellRecord } from '../fixtures/shell/simulatedShell';
+import { expect, test } from './support/test';
+
+// Start-up in the browser and in the simulated phone shell, the route table's matching, the status
+// screens reached through the fixture backend's switches, and page views against a recording stand-in
+// for the analytics object.
+
+declare global {
+  interface Window {
+    __pageViews?: string[];
+  }
+}
+
+async function recordPageViews(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const views: string[] = [];
+    window.__pageViews = views;
+    window.s = {
+      t() {
+        views.push(this.pageName ?? '');
+      },
+    };
+  });
+}
+
+async function serveOnLoad(
+  page: Page,
+  { staticFiles, versionCheck }: { staticFiles?: Record<string, string>; versionCheck?: VersionCheckMode },
+): Promise<void> {
+  await page.addInitScript(
+    ([files, mode]) => {
+      if (files) window.__VELMORA_STATIC_FILES__ = files;
+      if (mode) window.__VELMORA_VERSION_CHECK__ = mode;
+    },
+    [staticFiles, versionCheck] as const,
+  );
+}
+
+const shellRecord = (page: Page) =>
+  page.evaluate(() => window.velmoraShellControl?.record ?? ({} as Partial<ShellRecord>));
+
+test.describe('start in the browser', () => {
+  test('renders at once behind the init gate, reports the page view and shows the footer', async ({
+    page,
+    expectAccessible,
+  }) => {
+    await recordPageViews(page);
+    await page.goto('/vertraege/WGV/WGV-300777');
+    await expect(page.getByRole('heading', { name: 'Vertragsdetails WGV' })).toBeVisible();
+    await expect
+      .poll(() => page.evaluate(() => window.__pageViews))
+      .toEqual(['velmora:meine-velmora:Vertragsdetails WGV']);
+    const footer = page.getByRole('contentinfo');
+    for (const name of ['Impressum', 'Datenschutz', 'Rechtliches']) {
+      await expect(footer.getByRole('link', { name })).toHaveAttribute('rel', 'noopener noreferrer');
+    }
+    expect(await page.evaluate(() => window.qlBexoMode)).toBeUndefined();
+    await expectAccessible();
+  });
+
+  for (const [path, heading] of [
+    ['/vertraege/kfz/KFZ-4711/aendern', 'Vertrag ändern'],
+    ['/registrierungerfolgreich', 'Registrierung erfolgreich'],
+    ['/registrierung/token', 'Registrierung mit Token'],
+    ['/vertraege/auto-mobilitaet', 'Verträge Übersicht'],
+    // The app link "werbezweck/aktivierung" has no route of its own (a signed-in customer's start screen).
+    ['/werbezweck/aktivierung?session=sample', 'Meine Velmora'],
+  ] as const) {
+    test(`${path} shows "${heading}"`, async ({ page }) => {
+      await page.goto(path);
+      await expect(page.getByRole('heading', { name: heading, exact: true })).toBeVisible();
+    });
+  }
+
+  test('the error screen steps back', async ({ page, expectAccessible }) => {
+    await page.goto('/kontakt');
+    await expect(page.getByRole('heading', { name: 'Kontakt' })).toBeVisible();
+    await page.goto('/error');
+    await expect(page.getByRole('heading', { name: 'Sorry...' })).toBeVisible();
+    await expectAccessible();
+    await page.getByRole('button', { name: 'Zurück' }).click();
+    await expect(page.getByRole('heading', { name: 'Kontakt' })).toBeVisible();
+  });
+
+  test('a screen whose code cannot be loaded shows a German message, not a blank page', async ({ page }) => {
+    // The fixture backend's service worker forwards the request, so it is stopped at the context.
+    await page.context().route(/\/assets\/KontaktView-[^/]*\.js$/, (route) => route.abort());
+    await page.goto('/kontakt');
+    await expect(page.getByRole('alert')).toContainText('Die Seite konnte nicht geladen werden.');
+    await expect(page.getByRole('button', { name: 'Erneut laden' })).toBeVisible();
+  });
+});
+
+test.describe('start in the phone shell', () => {
+  test('waits for the shell, configures, pins and renders; back, network and page views behave', async ({
+    page,
+    useShell,
+  }) => {
+    await recordPageViews(page);
+    await useShell({ platform: 'android', metadata: { qlBexoMode: 'dev' } });
+    await page.goto('/');
+    await expect(page.getByRole('heading', { name: 'Login' })).toBeVisible();
+    const record = await shellRecord(page);
+    expect(record.metadataReads).toEqual(['qlBexoMode', 'qlPinningMode', 'qlServiceUrl']);
+    expect(record).toMatchObject({
+      splashHidden: true,
+      serverTrustMode: 'pinned',
+      alerts: [],
+      exited: false,
+    });
+    expect(await page.evaluate(() => window.qlBexoMode)).toBe(0);
+    expect(await page.evaluate(() => document.body.classList.contains('android'))).toBe(true);
+    expect(await page.evaluate(() => window.__pageViews)).toEqual([]);
+
+    await page.evaluate(() => window.velmoraShellControl!.setNetwork(false));
+    await expect(page.getByRole('heading', { name: 'Sorry...' })).toBeVisible();
+    await page.evaluate(() => window.velmoraShellControl!.setNetwork(true));
+    await expect(page.getByRole('heading', { name: 'Login' })).toBeVisible();
+
+    await page.evaluate(() => window.velmoraShellControl!.pressBack());
+    await expect.poll(async () => (await shellRecord(page)).exited).toBe(true);
+  });
+
+  test('follows an app link of the service host', async ({ page, useShell }) => {
+    await useShell({ platform: 'ios', metadata: { qlServiceUrl: 'https://portal.velmora.de' } });
+    await page.goto('/');
+    await expect(page.getByRole('heading', { name: 'Login' })).toBeVisible();
+    await page.evaluate(() =>
+      window.velmoraShellControl!.openAppUrl('https://portal.velmora.de/aktivierung?token=a1b2'),
+    );
+    await expect(page.getByRole('heading', { name: 'Aktivierung' })).toBeVisible();
+  });
+
+  test('ends with the alert, before anything renders, when pinning fails', async ({ page, useShell }) => {
+    await useShell({ platform: 'ios', acceptServerTrust: false });
+    await page.goto('/');
+    await expect.poll(async () => (await shellRecord(page)).exited).toBe(true);
+    const record = await shellRecord(page);
+    expect(record.alerts?.map((alert) => alert.title)).toEqual(['Error!']);
+    await expect(page.locator('#PreLoadingSpinner')).toBeAttached();
+  });
+
+  test('the maintenance switch shows the maintenance screen with the web portal on iOS', async ({
+    page,
+    useShell,
+    expectAccessible,
+  }) => {
+    await serveOnLoad(page, { staticFiles: { '/wartungsseite/ios': 'aktiv' } });
+    await useShell({ platform: 'ios' });
+    await page.goto('/');
+    await expect(page.getByRole('heading', { name: 'App temporär nicht verfügbar' })).toBeVisible();
+    await expect(page.getByRole('link', { name: 'meine.velmora.de' })).toBeVisible();
+    await expectAccessible();
+    // Still switched on: the retry leads back here, and back ends the app.
+    await page.getByRole('button', { name: 'Erneut versuchen' }).click();
+    await expect(page.getByRole('heading', { name: 'App temporär nicht verfügbar' })).toBeVisible();
+    await page.evaluate(() => window.velmoraShellControl!.pressBack());
+    await expect.poll(async () => (await shellRecord(page)).exited).toBe(true);
+  });
+
+  test('a failed version check warns and shows the maintenance screen without the web portal', async ({
+    page,
+    useShell,
+    failBackendOnLoad,
+  }) => {
+    await failBackendOnLoad({ path: '/identservice/version', kind: 500 });
+    await useShell({ platform: 'android' });
+    await page.goto('/');
+    await expect(page.getByRole('heading', { name: 'Service temporär nicht verfügbar' })).toBeVisible();
+    await expect(page.getByText(/Alternativ können Sie unser Kundenportal/)).toHaveCount(0);
+    expect((await shellRecord(page)).alerts?.map((alert) => alert.title)).toEqual(['Warnung!']);
+  });
+
+  test('an unsupported version shows the update screen, which opens the store', async ({
+    page,
+    useShell,
+    expectAccessible,
+  }) => {
+    await serveOnLoad(page, { versionCheck: 'unsupported' });
+    await useShell({ platform: 'android' });
+    await page.goto('/');
+    await expect(page.getByRole('heading', { name: 'Update erforderlich!' })).toBeVisible();
+    await expectAccessible();
+    await page.getByRole('button', { name: 'Zum Google Play Store' }).click();
+    await expect.poll(async () => (await shellRecord(page)).storeOpenings?.length).toBe(1);
+  });
+});
