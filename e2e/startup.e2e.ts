@@ -38,8 +38,9 @@ async function serveOnLoad(
   );
 }
 
-const shellRecord = (page: Page) =>
-  page.evaluate(() => window.velmoraShellControl?.record ?? ({} as Partial<ShellRecord>));
+// Until the fixtures have installed the shell there is no record yet.
+const shellRecord = (page: Page): Promise<Partial<ShellRecord>> =>
+  page.evaluate(() => window.velmoraShellControl?.record ?? {});
 
 test.describe('start in the browser', () => {
   test('renders at once behind the init gate, reports the page view and shows the footer', async ({
