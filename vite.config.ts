@@ -5,6 +5,11 @@ import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 
 const FIXTURE_MODE = 'fixture';
+// Fixture mode builds a second page: the UI kit's pieces, for the browser test (fixtures/kit/).
+const fixturePages = {
+  main: fileURLToPath(new URL('./index.html', import.meta.url)),
+  kit: fileURLToPath(new URL('./fixtures/kit/index.html', import.meta.url)),
+};
 const workerSource = fileURLToPath(new URL('./node_modules/msw/lib/mockServiceWorker.js', import.meta.url));
 
 // The request-interception worker of the fixture backend is served and emitted only in fixture mode,
@@ -32,6 +37,7 @@ export default defineConfig(({ mode }) => ({
     target: 'es2022',
     sourcemap: false,
     reportCompressedSize: true,
+    ...(mode === FIXTURE_MODE ? { rolldownOptions: { input: fixturePages } } : {}),
   },
   server: { port: 5173 },
   test: {

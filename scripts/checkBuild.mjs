@@ -10,6 +10,7 @@ const FORBIDDEN = [
   ['velmoraShellControl', 'the simulated shell'],
   ['velmoraStoreControl', 'the fixture store control'],
   ['startFixtures', 'the fixture boot'],
+  ['velmoraKitPage', 'the UI kit page'],
   ['julia.hoffmann@example.de', 'fixture sample data'],
   ['@testing-library', 'a test library'],
 ];
