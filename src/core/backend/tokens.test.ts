@@ -46,7 +46,10 @@ function seedSession(access: string | undefined, refresh: string | undefined) {
 
 const types = (actions: UnknownAction[]) => actions.map((a) => a.type);
 
-beforeEach(() => identityFixture.reset());
+beforeEach(() => {
+  identityFixture.reset();
+  window.history.replaceState(null, '', '/');
+});
 afterEach(() => removeSimulatedShell());
 
 describe('decodeJwtClaims', () => {
@@ -143,6 +146,16 @@ describe('token requests', () => {
     await tokens.refreshAccessToken();
     expect(types(dispatched)).toEqual(expected);
     expect(identityFixture.tokenRequests).toHaveLength(requests);
+  });
+
+  it('without any token, a request on a page without a token signs out no further; elsewhere it signs out', async () => {
+    const { tokens, dispatched } = await loadBackend();
+    window.history.replaceState(null, '', '/login?loggedOut=true');
+    await expect(tokens.refreshAccessToken()).resolves.toBe('');
+    expect(dispatched).toEqual([]);
+    window.history.replaceState(null, '', '/vertraege');
+    await expect(tokens.refreshAccessToken()).resolves.toBe('');
+    expect(types(dispatched)).toEqual(['RESET_LOGIN']);
   });
 
   it('a staff token is refreshed at the staff service with client "mitarbeitercenter"; a refusal signs out as UNAUTHORIZED', async () => {

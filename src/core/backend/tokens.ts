@@ -6,6 +6,7 @@ import { unauthorized } from '../state/loginActions';
 import { dispatchToStore } from '../store/storeAccess';
 import { isTokenExpired } from '../util/dates';
 import { isMitarbeiterKundencenter } from '../util/format';
+import { isPublicRoute } from '../util/routes';
 import type { BackendClient, BackendReply, FormDataBody, RequestOptions } from './backendClient';
 import { identLoginClient, identRefreshClient, mitarbeiterRefreshClient } from './tokenClients';
 import { isCancelledFailure } from './httpFailures';
@@ -150,6 +151,12 @@ function isUsable(token: string | undefined): token is string {
   return Boolean(token) && !isTokenExpired(decodeJwtClaims(token).exp);
 }
 
+// Signing out again when no token is left and a page without a token is shown would only reset the
+// request cache once more, and a screen still subscribed to it would ask again, without end.
+async function isSignedOutOnPublicRoute(refreshToken: string | undefined): Promise<boolean> {
+  return !refreshToken && !(await getAccessToken()) && isPublicRoute();
+}
+
 /**
  * Renews the access token with the refresh token (called by the bearer interceptor). Gives the new
  * access token, or "" when there is none. Only one refresh is in flight; the reply's refresh token
@@ -158,6 +165,7 @@ function isUsable(token: string | undefined): token is string {
 export async function refreshAccessToken(): Promise<string> {
   const refreshToken = await getRefreshToken();
   if (!isUsable(refreshToken)) {
+    if (await isSignedOutOnPublicRoute(refreshToken)) return '';
     dispatchToStore(resetLogin());
     return '';
   }
