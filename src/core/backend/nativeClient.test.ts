@@ -118,8 +118,13 @@ describe('native client bodies and addresses', () => {
 describe('native client failures', () => {
   it('fails a request that its interceptor cancelled with the cancelled reply, without calling the plug-in', async () => {
     const client = createNativeClient('/echo');
-    client.interceptors.request.use((options) => ({ ...options, signal: abortedSignal() }));
-    const failure: unknown = await client.get('/x').catch((e: unknown) => e);
+    client.interceptors.request.use((options) => ({
+      ...options,
+      headers: { ...options.headers, Authorization: 'Bearer geheim' },
+      signal: abortedSignal(),
+    }));
+    const failure: unknown = await client.post('/x', { passwort: 'Geheim1!' }).catch((e: unknown) => e);
+    expect(JSON.stringify(failure)).not.toMatch(/geheim/i);
     expect(failure).toMatchObject({
       status: 401,
       statusText: 'Ok',

@@ -176,10 +176,17 @@ export function createNativeClient(basePath: string): NativeClient {
     return { prepared, params: intercepted.params };
   }
 
-  // The body stays behind: it may hold passwords or tokens, and the failure travels on in actions.
+  // The body and the authorisation stay behind: they may hold passwords or tokens, and the failure
+  // travels on in actions.
   function cancelledResponse(prepared: NativeHttpRequest): CancelledResponse {
-    const { data: _body, ...config } = prepared;
-    return new CancelledResponse(prepared.headers, config);
+    const headers = Object.fromEntries(
+      Object.entries(prepared.headers).filter(([name]) => name.toLowerCase() !== 'authorization'),
+    );
+    return new CancelledResponse(headers, {
+      method: prepared.method,
+      headers,
+      serializer: prepared.serializer,
+    });
   }
 
   async function runReplyHandlers(value: unknown): Promise<unknown> {
