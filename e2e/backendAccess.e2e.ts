@@ -2,7 +2,7 @@ import type { Page, Request } from '@playwright/test';
 import { SAMPLE_LOGIN, SAMPLE_PERSON_ID } from '../fixtures/backend/data/sampleCustomer';
 import { SUPPORT_ID_466 } from '../fixtures/backend/failures';
 import { makeJwt } from '../fixtures/backend/tokens';
-import { expect, openAsSampleCustomer, test } from './support/test';
+import { expect, openAsSampleCustomer, test, waitForInitReady } from './support/test';
 
 // No login screen exists yet: the test signs in as the login workflow does (password grant at the
 // fixture identity service, then SAVE_TOKEN), and makes the start screen load the partner record again
@@ -110,17 +110,7 @@ test.describe('backend access', () => {
   }) => {
     await useShell({ platform: 'android' });
     await openAsSampleCustomer(page);
-    await expect
-      .poll(() =>
-        page.evaluate(() => {
-          try {
-            return window.velmoraStoreControl?.getState().login.initReady;
-          } catch {
-            return false; // the phone app builds its store once the shell is ready
-          }
-        }),
-      )
-      .toBe(true);
+    await waitForInitReady(page);
     const grants = tokenRequests(page);
     await page.evaluate((expired) => {
       window.velmoraShellControl!.secureStore.set('access_token', expired);

@@ -1,6 +1,6 @@
 import { readFile } from 'node:fs/promises';
 import type { Page } from '@playwright/test';
-import { expect, openAsSampleCustomer, test } from './support/test';
+import { expect, openAsSampleCustomer, openInShellAsSampleCustomer, test } from './support/test';
 
 // No screen offers these documents yet, so the tests put the document actions on the store as a screen
 // would, through the fixture-mode store control.
@@ -12,25 +12,6 @@ async function dispatch(page: Page, action: { type: string } & Record<string, un
 async function openPortal(page: Page): Promise<void> {
   await openAsSampleCustomer(page);
   await expect(page.getByText('Willkommen, Julia Hoffmann')).toBeVisible();
-}
-
-/** Starts the app in the phone shell and gives it the sample customer's token in secure storage. */
-async function openInShell(page: Page): Promise<void> {
-  await openAsSampleCustomer(page);
-  await expect
-    .poll(() =>
-      page.evaluate(() => {
-        try {
-          return window.velmoraStoreControl?.getState().login.initReady;
-        } catch {
-          return false; // the phone app builds its store once the shell is ready
-        }
-      }),
-    )
-    .toBe(true);
-  await page.evaluate(() => {
-    window.velmoraShellControl!.secureStore.set('access_token', sessionStorage.getItem('access_token')!);
-  });
 }
 
 test.describe('documents', () => {
@@ -67,7 +48,7 @@ test.describe('documents', () => {
     useShell,
   }) => {
     await useShell({ platform: 'android' });
-    await openInShell(page);
+    await openInShellAsSampleCustomer(page);
     await dispatch(page, { type: 'GET_PDF', pdfId: 'DOK-50112', dateinamen: 'Beitragsrechnung 2026' });
 
     const url = 'file:///simulated/tmp/Beitragsrechnung 2026.pdf';
@@ -86,7 +67,7 @@ test.describe('documents', () => {
     useShell,
   }) => {
     await useShell({ platform: 'ios' });
-    await openInShell(page);
+    await openInShellAsSampleCustomer(page);
     await dispatch(page, { type: 'GET_CACHED_SERVICEKARTE', kfzId: 'KFZ-2405-7719' });
     const url = 'file:///simulated/tmp/Servicekarte.pdf';
     await expect

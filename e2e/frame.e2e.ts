@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { anzahlUngelesen } from '../fixtures/backend/data/samplePostbox';
-import { expect, openAsSampleCustomer, test } from './support/test';
+import { expect, openAsSampleCustomer, openInShellAsSampleCustomer, test } from './support/test';
 
 const YEAR_LINE = `© ${new Date().getFullYear()} Velmora Versicherung AG`;
 
@@ -80,28 +80,6 @@ test.describe('app frame in the browser', () => {
   });
 });
 
-/** Starts the app in the phone shell with the sample customer's tokens in its secure storage. */
-async function openInShell(page: Page, hashRoute: string): Promise<void> {
-  await openAsSampleCustomer(page);
-  await expect
-    .poll(() =>
-      page.evaluate(() => {
-        try {
-          return window.velmoraStoreControl?.getState().login.initReady;
-        } catch {
-          return false; // the phone app builds its store once the shell is ready
-        }
-      }),
-    )
-    .toBe(true);
-  await page.evaluate((route) => {
-    const control = window.velmoraShellControl!;
-    control.secureStore.set('access_token', sessionStorage.getItem('access_token')!);
-    control.secureStore.set('refresh_token', sessionStorage.getItem('refresh_token')!);
-    window.location.hash = route;
-  }, hashRoute);
-}
-
 test.describe('app frame in the phone app', () => {
   test('the "more" screen shows the version and the year line, and the bottom bar marks the active tab', async ({
     page,
@@ -109,7 +87,7 @@ test.describe('app frame in the phone app', () => {
     expectAccessible,
   }, info) => {
     await useShell({ platform: 'android', appInfo: { version: '2.5.0', build: '2500-release' } });
-    await openInShell(page, '#/more');
+    await openInShellAsSampleCustomer(page, '#/more');
     const bar = page.getByTestId('bottom-navigation-bar');
     await expect(page.getByRole('heading', { level: 1, name: 'Mehr' })).toBeVisible();
     await expect(bar.getByRole('link', { name: 'Mehr' })).toHaveClass(/active/);

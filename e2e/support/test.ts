@@ -49,3 +49,33 @@ export async function openAsSampleCustomer(page: Page, path = '/'): Promise<void
   const separator = path.includes('?') ? '&' : '?';
   await page.goto(`${path}${separator}session=sample`);
 }
+
+/** Waits for the end of start-up; in the phone shell the store exists only once the shell is ready. */
+export async function waitForInitReady(page: Page): Promise<void> {
+  await expect
+    .poll(() =>
+      page.evaluate(() => {
+        try {
+          return window.velmoraStoreControl?.getState().login.initReady;
+        } catch {
+          return false;
+        }
+      }),
+    )
+    .toBe(true);
+}
+
+/**
+ * Opens the portal in the simulated phone shell as the sample customer: after start-up the seeded tokens
+ * move into the shell's secure storage, where the phone app keeps them; then, if given, the hash route opens.
+ */
+export async function openInShellAsSampleCustomer(page: Page, hashRoute?: string): Promise<void> {
+  await openAsSampleCustomer(page);
+  await waitForInitReady(page);
+  await page.evaluate((route) => {
+    const control = window.velmoraShellControl!;
+    control.secureStore.set('access_token', sessionStorage.getItem('access_token')!);
+    control.secureStore.set('refresh_token', sessionStorage.getItem('refresh_token')!);
+    if (route) window.location.hash = route;
+  }, hashRoute);
+}

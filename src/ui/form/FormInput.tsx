@@ -1,9 +1,9 @@
-import type { ChangeEvent, FocusEvent } from 'react';
-import { useFormContext, useWatch } from 'react-hook-form';
+import type { ChangeEvent } from 'react';
 import type { BoundFieldProps } from './fieldTypes';
-import { classNames, getFormInputCssClasses } from './formInputCssClasses';
+import { classNames } from './formInputCssClasses';
 import { FormInputLabel } from './FormInputLabel';
-import { errorIdOf, useFieldError } from './useFieldError';
+import { useBlurCommittedField } from './useBlurCommittedField';
+import { errorIdOf } from './useFieldError';
 
 export interface FormInputProps extends BoundFieldProps<string> {
   maxLength?: number;
@@ -26,28 +26,12 @@ export function FormInput({
   onChange = keepTextInField,
   formGroupClass = '',
 }: FormInputProps) {
-  const { register, setValue } = useFormContext();
-  const value: unknown = useWatch({ name });
-  const error = useFieldError(name);
-  const classes = getFormInputCssClasses(disabled, value);
-  // The form's own change and blur handlers stay unused: the value is taken on blur, below.
-  const {
-    onChange: _onChange,
-    onBlur: _onBlur,
-    ...registration
-  } = register(name, validate ? { validate } : {});
-
-  const handleBlur = (event: FocusEvent<HTMLInputElement>) => {
-    const text = event.target.value;
-    // Only a change against the value this field shows marks it and validates it; an empty field that
-    // has no value in the form yet counts as changed.
-    const changed = text !== value;
-    setValue(
-      name,
-      text.trim(),
-      changed ? { shouldDirty: true, shouldValidate: true, shouldTouch: true } : {},
-    );
-  };
+  const { registration, error, classes, handleBlur } = useBlurCommittedField<HTMLInputElement>(
+    name,
+    validate,
+    disabled,
+    (text) => text.trim(),
+  );
 
   return (
     <div className={classNames(classes.formGroupCssClass, formGroupClass)}>

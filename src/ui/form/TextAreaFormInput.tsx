@@ -1,9 +1,9 @@
-import type { ChangeEvent, FocusEvent } from 'react';
-import { useFormContext, useWatch } from 'react-hook-form';
+import type { ChangeEvent } from 'react';
 import { FieldError } from './FieldError';
 import type { BoundFieldProps } from './fieldTypes';
-import { classNames, getFormInputCssClasses } from './formInputCssClasses';
-import { errorIdOf, useFieldError } from './useFieldError';
+import { classNames } from './formInputCssClasses';
+import { useBlurCommittedField } from './useBlurCommittedField';
+import { errorIdOf } from './useFieldError';
 import './formFields.css';
 
 export interface TextAreaFormInputProps extends BoundFieldProps<string> {
@@ -24,21 +24,12 @@ export function TextAreaFormInput({
   rows,
   maxLength,
 }: TextAreaFormInputProps) {
-  const { register, setValue } = useFormContext();
-  const value: unknown = useWatch({ name });
-  const error = useFieldError(name);
-  const classes = getFormInputCssClasses(disabled, value);
-  const {
-    onChange: _onChange,
-    onBlur: _onBlur,
-    ...registration
-  } = register(name, validate ? { validate } : {});
-
-  const handleBlur = (event: FocusEvent<HTMLTextAreaElement>) => {
-    const text = event.target.value;
-    const changed = text !== value;
-    setValue(name, text, changed ? { shouldDirty: true, shouldValidate: true, shouldTouch: true } : {});
-  };
+  const { registration, error, classes, handleBlur } = useBlurCommittedField<HTMLTextAreaElement>(
+    name,
+    validate,
+    disabled,
+    (text) => text,
+  );
 
   return (
     <div className={classes.formGroupCssClass}>
