@@ -64,11 +64,9 @@ describe('applicationInit', () => {
   it('sets up monitoring, then hides the indicator and opens the gate', async () => {
     window.ineum = Object.assign(vi.fn(), {});
     const { types, store } = await runInit({ location: '/login' });
-    expect(document.head.querySelector('script')?.getAttribute('src')).toBe(
-      'https://monitoring.example.invalid/eum.min.js',
-    );
+    expect(document.head.querySelector('script')?.getAttribute('src')).toBe('/fixture-monitoring/eum.min.js');
     expect(vi.mocked(window.ineum).mock.calls).toEqual([
-      ['reportingUrl', 'https://monitoring.example.invalid/eum'],
+      ['reportingUrl', '/fixture-monitoring/eum'],
       ['key', 'fixture-monitoring-key'],
       ['trackSessions'],
     ]);
