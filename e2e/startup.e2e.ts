@@ -61,6 +61,56 @@ test.describe('start in the browser', () => {
     await expectAccessible();
   });
 
+  test('requests the code of every screen at load, not when its route is first shown', async ({ page }) => {
+    await page.goto('/login');
+    await expect(page.getByRole('heading', { name: 'Login' })).toBeVisible();
+    // One unit per screen; the two contract lists share one, and so do the three calculators.
+    const units = [
+      'KundeLoginView',
+      'LogoutView',
+      'ErrorView',
+      'MoreView',
+      'MeineDatenView',
+      'KontaktView',
+      'RegistrierungMitTokenView',
+      'RegistrierungOhneTokenView',
+      'RegistrierungView',
+      'RegistrierungErfolgreichView',
+      'BereitsRegistriertView',
+      'PasswortVergessenView',
+      'PasswortVergessenMeldungView',
+      'NeuesPasswortView',
+      'AktivierungView',
+      'VertragAendernView',
+      'PhvVertragDetailsView',
+      'VhvVertragDetailsView',
+      'KfzVertragDetailsView',
+      'WgvVertragDetailsView',
+      'MeineVertraege',
+      'PhvLeistungView',
+      'VhvLeistungView',
+      'WgvLeistungView',
+      'Tarifrechner',
+      'PostboxView',
+      'SchadenDetailView',
+      'SchadenMeldenView',
+      'SchadenAssistentView',
+      'AppWartungView',
+      'AppVersionUnsupportedView',
+      'HomeView',
+    ];
+    await expect
+      .poll(() =>
+        page.evaluate(() =>
+          performance
+            .getEntriesByType('resource')
+            .map((entry) => /\/assets\/([A-Za-z]+)-[^/]*\.js$/.exec(new URL(entry.name).pathname)?.[1])
+            .filter((name): name is string => name !== undefined),
+        ),
+      )
+      .toEqual(expect.arrayContaining(units));
+  });
+
   for (const [path, heading] of [
     ['/vertraege/kfz/KFZ-4711/aendern', 'Vertrag ändern'],
     ['/registrierungerfolgreich', 'Registrierung erfolgreich'],

@@ -56,6 +56,46 @@ describe('route table', () => {
     ]);
   });
 
+  it('tries every route in the fixed order, each with its own path pattern', () => {
+    expect(ROUTE_COMPONENTS.map((entry) => [entry.key, entry.path])).toEqual([
+      ['LOGIN', '/login'],
+      ['LOGOUT', '/logout'],
+      ['ERROR', '/error'],
+      ['MORE', '/more'],
+      ['MEINE_DATEN', '/meinedaten'],
+      ['KONTAKT', '/kontakt'],
+      ['REGISTRIERUNG_WITH_TOKEN', '/registrierung/token'],
+      ['REGISTRIERUNG_WITHOUT_TOKEN', '/registrierung/notoken'],
+      ['REGISTRIERUNG', '/registrierung'],
+      ['REGISTRIERUNG_ERFOLGREICH', '/registrierungerfolgreich'],
+      ['BEREITS_REGISTRIERT', '/bereitsregistriert'],
+      ['PASSWORT_VERGESSEN', '/passwortvergessen'],
+      ['PASSWORT_VERGESSEN_MELDUNG', '/passwortvergessenmeldung'],
+      ['NEUES_PASSWORT', '/neuespasswort'],
+      ['AKTIVIERUNG', '/aktivierung'],
+      ['VERTRAG_AENDERN', '/vertraege/:sparte/:dokumentNummer/aendern'],
+      ['VERTRAG_DETAILS_PHV', '/vertraege/phv/:dokumentNummer'],
+      ['VERTRAG_DETAILS_VHV', '/vertraege/vhv/:dokumentNummer'],
+      ['VERTRAG_DETAILS_KFZ', '/vertraege/kfz/:dokumentNummer'],
+      ['VERTRAG_DETAILS_WGV', '/vertraege/wgv/:dokumentNummer'],
+      ['MEINE_VERTRAEGE_LEBENSBEREICH', '/vertraege/:lebensbereich'],
+      ['VERTRAG_UEBERSICHT', '/vertraege'],
+      ['LEISTUNG_PHV', '/vertrag/neu/phv/leistung'],
+      ['LEISTUNG_VHV', '/vertrag/neu/vhv/leistung'],
+      ['LEISTUNG_WGV', '/vertrag/neu/wgv/leistung'],
+      ['TARIFRECHNER_PHV', '/vertrag/neu/phv/tarifrechner/:modus/:sparte'],
+      ['TARIFRECHNER_VHV', '/vertrag/neu/vhv/tarifrechner/:modus/:sparte'],
+      ['TARIFRECHNER_WGV', '/vertrag/neu/wgv/tarifrechner/:modus/:sparte'],
+      ['POSTBOX', '/postbox'],
+      ['SCHADEN_DETAIL', '/schadenhilfe/:schadennummer'],
+      ['SCHADEN_HILFE', '/schadenhilfe'],
+      ['SCHADEN_ASSISTENT', '/schadenAssistent'],
+      ['APP_WARTUNG', '/wartung'],
+      ['APP_VERSION_UNSUPPORTED', '/version/unsupported'],
+      ['ROOT', '/'],
+    ]);
+  });
+
   it.each([
     ['/vertraege/WGV/WGV-300777', 'VERTRAG_DETAILS_WGV'],
     ['/vertraege/kfz/KFZ-4711/aendern', 'VERTRAG_AENDERN'],
@@ -67,6 +107,9 @@ describe('route table', () => {
     ['/registrierung', 'REGISTRIERUNG'],
     ['/registrierung/irgendwas', 'REGISTRIERUNG'],
     ['/Login', 'LOGIN'],
+    ['/loginhilfe', 'ROOT'],
+    ['/schadenassistent', 'SCHADEN_ASSISTENT'],
+    ['/version/unsupported', 'APP_VERSION_UNSUPPORTED'],
     ['/login/', 'LOGIN'],
     ['/postbox/nachricht/PB-1', 'POSTBOX'],
     ['/schadenhilfe/0123456789', 'SCHADEN_DETAIL'],

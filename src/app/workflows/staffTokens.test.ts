@@ -47,6 +47,18 @@ describe('takeOverStaffTokens', () => {
     expect(readCookie(document.cookie, 'refresh_token')).toBeUndefined();
   });
 
+  it('expires the cookies for the whole site, also from a page deep below the root', () => {
+    window.history.pushState(null, '', '/vertraege/phv/PHV-100234');
+    try {
+      setCookies({ access_token: staffToken(), refresh_token: 'staff-refresh' });
+      takeOverStaffTokens();
+      expect(readCookie(document.cookie, 'access_token')).toBeUndefined();
+      expect(readCookie(document.cookie, 'refresh_token')).toBeUndefined();
+    } finally {
+      window.history.pushState(null, '', '/');
+    }
+  });
+
   it.each([
     ['a customer token pair', () => setCookies({ access_token: customerToken(), refresh_token: 'r' })],
     ['only the access token', () => setCookies({ access_token: staffToken() })],
