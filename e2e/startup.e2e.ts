@@ -165,6 +165,23 @@ test.describe('start in the phone shell', () => {
     expect(await page.evaluate(() => document.body.classList.contains('android'))).toBe(true);
     expect(await page.evaluate(() => window.__pageViews)).toEqual([]);
 
+    // The keyboard hides the login route's fixed footer while it is shown.
+    const footerDisplay = () =>
+      page.evaluate(() => {
+        let footer = document.querySelector<HTMLElement>('.app-footer');
+        if (!footer) {
+          footer = document.createElement('div');
+          footer.className = 'app-footer';
+          document.body.append(footer);
+        }
+        return footer.style.display;
+      });
+    expect(await footerDisplay()).toBe('');
+    await page.evaluate(() => window.velmoraShellControl!.showKeyboard());
+    expect(await footerDisplay()).toBe('none');
+    await page.evaluate(() => window.velmoraShellControl!.hideKeyboard());
+    expect(await footerDisplay()).toBe('');
+
     await page.evaluate(() => window.velmoraShellControl!.setNetwork(false));
     await expect(page.getByRole('heading', { name: 'Sorry...' })).toBeVisible();
     await page.evaluate(() => window.velmoraShellControl!.setNetwork(true));

@@ -174,6 +174,16 @@ describe('on the phone', () => {
     expect(requests).not.toContain('/wartungsseite/android');
   });
 
+  it('still shows maintenance without the link when the shell cannot show the warning', async () => {
+    setFailure({ path: '/identservice/version', kind: 500 });
+    const started = await startAppStore({ shell: android, location: '/vertraege' });
+    window.velmoraShell!.plugins.dialogs.alert = () => Promise.reject(new Error('dialog plug-in missing'));
+    started.store.dispatch({ type: 'APPLICATION_INIT' });
+    await started.waitFor('INIT_READY');
+    expect(started.history.location.pathname).toBe('/wartung');
+    expect(started.types()).not.toContain('REMOVE_TOKEN_FROM_STORAGE');
+  });
+
   it('shows maintenance without the link and without alert on the insurer page for an unavailable service', async () => {
     setVersionCheckMode('unavailablePage');
     const { location, control } = await runInit({ shell: android });

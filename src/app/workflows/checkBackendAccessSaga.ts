@@ -29,10 +29,11 @@ export async function fetchVersionSupported(): Promise<VersionReply | false> {
     const status = failureStatus(failure);
     // Without a reply there is no connection; -2 has had its own alert from the transport.
     if (status !== undefined && status !== TLS_FAILURE_STATUS) {
+      // An alert the shell cannot show must not keep the maintenance screen away.
       await showNativeAlert(
         'Warnung!',
         'Es ist ein Fehler aufgetreten. Bitte versuchen Sie es später erneut oder wenden Sie sich an den Support.',
-      );
+      ).catch(() => undefined);
     }
     return false;
   }
@@ -88,7 +89,9 @@ export function* checkBackendAccess(): SagaIterator<boolean> {
     }
     return true;
   } catch (error) {
+    // False always comes with the screen that says why.
     console.error(error);
+    navigateToAppWartung();
     return false;
   }
 }
