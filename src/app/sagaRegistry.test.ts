@@ -139,6 +139,22 @@ describe('registry table', () => {
     ]);
   });
 
+  it('waits on every action, except the eight latest and leading waits', () => {
+    const kinds = Object.entries(sagaRegistry).flatMap(([key, waits]) =>
+      waits.filter((wait) => wait.kind !== 'every').map((wait) => [key, wait.pattern, wait.kind] as const),
+    );
+    expect(kinds).toEqual([
+      ['applicationSaga', 'APPLICATION_INIT', 'latest'],
+      ['geschaefteVhvSaga', 'GESCHAEFT_VHV_GET_PREIS', 'latest'],
+      ['loginRequestSendenSaga', 'LOGIN_REQUEST_SENDEN', 'latest'],
+      ['logoutRequestSendenSaga', 'LOGOUT_REQUEST_SENDEN', 'latest'],
+      ['refreshTokenSaga', 'RESET_RETRIES', 'leading'],
+      ['refreshTokenSaga', 'LOGIN_WITH_REFRESH_TOKEN', 'leading'],
+      ['makeInAppRateDialogRequestSaga', 'INAPPRATE_DIALOG_SETUP', 'latest'],
+      ['makeInAppRateDialogRequestSaga', 'INAPPRATE_DIALOG_REQUEST_SENDEN', 'latest'],
+    ]);
+  });
+
   it('waits for no action type in two entries, except the sent claim report (success, then closing)', () => {
     const owners = new Map<string, string[]>();
     for (const [key, waits] of Object.entries(sagaRegistry)) {

@@ -24,6 +24,10 @@ describe('the one store', () => {
     expect(store.runningWorkflows()).toEqual(Object.keys(sagaRegistry));
   });
 
+  it('combines the slices once: every call gives the same root reducer', () => {
+    expect(createRootReducer()).toBe(createRootReducer());
+  });
+
   it('holds the 19 slices in their order, with all 40 workflows waiting', () => {
     const { store } = recordingStore();
     expect(Object.keys(store.getState())).toEqual(STATE_KEYS);
@@ -79,6 +83,15 @@ describe('the one store', () => {
       else expect(slices(after)[key], key).toEqual(slices(loggedOut)[key]);
     }
     expect(after.login.initReady).toBe(true);
+    // Three slices reset to fixed values of their own rather than to their start.
+    expect(after.login).toStrictEqual({ backendAvailable: true, initReady: true });
+    expect(after.modal).toStrictEqual({ showModalVertraegeZuordnen: false, showModalScreenlock: false });
+    expect(after.partner).toStrictEqual({
+      vorname: undefined,
+      name: undefined,
+      adresse: undefined,
+      geburtsdatum: undefined,
+    });
 
     const { store } = recordingStore();
     store.dispatch(logoutDone());
