@@ -26,6 +26,23 @@ test.describe('documents', () => {
     expect(bytes.toString('latin1')).toContain('Versicherungsschein PHV-2210-4471');
   });
 
+  test('in the browser a policy the PDF service does not find shows its notice once', async ({
+    page,
+    failBackend,
+  }) => {
+    await openPortal(page);
+    await failBackend({ path: '/pdfservice/pdf/police', kind: 404 });
+    let downloads = 0;
+    page.on('download', () => {
+      downloads += 1;
+    });
+    await dispatch(page, { type: 'GET_POLICE', dokumentNummer: 'PHV-2210-4471' });
+    await expect(page.getByText('Fehler im PDF Service')).toBeVisible();
+    await page.waitForTimeout(300);
+    await expect(page.getByText('Fehler im PDF Service')).toHaveCount(1);
+    expect(downloads).toBe(0);
+  });
+
   test('in the browser a host document that is not there downloads nothing', async ({
     page,
     failBackend,
