@@ -62,6 +62,18 @@ test.describe('app frame in the browser', () => {
     await expectAccessible();
     await page.screenshot({ path: info.outputPath('frame-side-menu.png') });
 
+    // Tab runs through the panel and never rests on the page behind it.
+    for (let step = 0; step < 16; step += 1) {
+      await page.keyboard.press('Tab');
+      await expect
+        .poll(() =>
+          menu.evaluate(
+            (panel) => panel.contains(document.activeElement) || document.activeElement === document.body,
+          ),
+        )
+        .toBe(true);
+    }
+
     await menu.getByRole('link', { name: 'Meine Daten' }).click();
     await expect(page).toHaveURL(/\/meinedaten$/);
     await expect(menu).toBeHidden();

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { getHistory } from '../../core/util/history';
-import { IMPRESSUM_URL, KUNDEN_WERBEN_URL } from '../../core/util/settings';
+import { IMPRESSUM_URL, INSURER_DOMAIN, KUNDEN_WERBEN_URL } from '../../core/util/settings';
 import { currentPath, renderFrame, runInSimulatedShell } from '../../test/renderFrame';
 import { makeTestStore } from '../../test/renderWithStore';
 import { MoreView } from './MoreView';
@@ -28,6 +28,28 @@ describe('MoreView', () => {
     await waitFor(() => expect(currentPath()).toBe('/vertraege'));
     await user.click(screen.getByRole('button', { name: 'Postbox' }));
     expect(currentPath()).toBe('/postbox');
+  });
+
+  it('lists its headings and entries in order, then "Abmelden", the version and the year line', () => {
+    const { container } = renderFrame(<MoreView />, { route: '/more' });
+    const list = container.querySelector<HTMLElement>('.more-view .img-button-list')!;
+    expect([...list.children].map((item) => [item.tagName === 'BUTTON', item.textContent])).toEqual([
+      [false, 'Meine Velmora'],
+      [true, 'Home'],
+      [true, 'Meine Daten'],
+      [true, 'Meine Verträge'],
+      [true, 'Schadenhilfe'],
+      [true, 'Kunden werben'],
+      [true, 'Kontakt und Hilfe'],
+      [true, 'Postbox'],
+      [false, 'Allgemeines'],
+      [true, 'Impressum'],
+      [true, 'Datenschutz'],
+      [true, 'Rechtliches'],
+      [true, INSURER_DOMAIN],
+    ]);
+    const footer = [...container.querySelectorAll('.more-view-footer > *')].map((item) => item.textContent);
+    expect(footer).toEqual(['Abmelden', 'Version ', YEAR_LINE]);
   });
 
   describe('in the phone app', () => {

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import BootstrapModalManager from 'react-bootstrap/BootstrapModalManager';
 import Offcanvas from 'react-bootstrap/Offcanvas';
 import { NavLink } from 'react-router';
 import { ROUTES } from '../../core/util/routes';
@@ -124,6 +125,9 @@ function lockPageScroll(locked: boolean): void {
 /** The browser's side menu, entering from the right; the top bar's menu opener opens it. */
 export function BurgerMenu({ isOpen, setOpen }: BurgerMenuProps) {
   const firstDraw = useRef(true);
+  // A manager of its own that leaves the body to the menu's page lock; unlike the widget's `scroll`
+  // switch it keeps focus inside the open panel.
+  const [modalManager] = useState(() => new BootstrapModalManager({ handleContainerOverflow: false }));
   // The panel joins the page when first opened and then stays for its closing slide; until then the
   // widget, which watches the window width, is not drawn at all.
   const [wasOpened, setWasOpened] = useState(isOpen);
@@ -189,8 +193,7 @@ export function BurgerMenu({ isOpen, setOpen }: BurgerMenuProps) {
       show={isOpen}
       onHide={() => setOpen(false)}
       placement="end"
-      // The menu keeps its own page lock (body fixed while open), so the widget's own is off.
-      scroll
+      manager={modalManager}
       className="bm-menu"
       aria-label="Menü"
     >

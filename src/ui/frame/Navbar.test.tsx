@@ -1,6 +1,6 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { IMPRESSUM_URL } from '../../core/util/settings';
+import { IMPRESSUM_URL, INSURER_DOMAIN } from '../../core/util/settings';
 import { getHistory } from '../../core/util/history';
 import { currentPath, renderFrame, runInSimulatedShell, stubMatchMedia } from '../../test/renderFrame';
 import { Navbar } from './Navbar';
@@ -62,6 +62,28 @@ describe('Navbar', () => {
     expect(currentPath()).toBe('/');
     await user.click(within(desktop).getByRole('button', { name: 'Abmelden' }));
     expect(currentPath()).toBe('/logout');
+  });
+
+  it('lists the desktop row in order: logo, route links, "Kunden werben", postbox and "Abmelden"', () => {
+    const { container } = renderFrame(<Navbar title="Meine Verträge" />, { route: '/kontakt' });
+    const items = [...desktopRow(container)!.querySelectorAll('a, button')].map((item) => [
+      item.getAttribute('aria-label') ?? item.textContent,
+      item.getAttribute('href'),
+    ]);
+    expect(items).toEqual([
+      ['', '/'], // the logo
+      ['Meine Daten', '/meinedaten'],
+      ['Meine Verträge', '/vertraege'],
+      ['Schadenhilfe', '/schadenhilfe'],
+      ['Kunden werben', null],
+      ['Kontakt & Hilfe', '/kontakt'],
+      ['Postbox', null],
+      ['Postbox', '/postbox'],
+      ['Abmelden', null],
+    ]);
+    expect(within(desktopRow(container)!).getByRole('link', { name: 'Kontakt & Hilfe' })).toHaveClass(
+      'active',
+    );
   });
 
   it.each([
@@ -155,6 +177,41 @@ describe('BurgerMenu', () => {
     await user.click(within(menu).getByRole('link', { name: 'Meine Verträge' }));
     expect(currentPath()).toBe('/vertraege');
     expect(store.getState().burgerMenu.isOpen).toBe(false);
+  });
+
+  it('holds its headings and entries in order, with their texts and targets', async () => {
+    const { menu } = await openMenu('/postbox');
+    expect(
+      within(menu)
+        .getAllByRole('heading')
+        .map((heading) => heading.textContent),
+    ).toEqual(['Meine Velmora', 'Allgemeines']);
+    const entries = [...menu.querySelectorAll('.bm-items a, .bm-items button, .bm-footer button')].map(
+      (entry) => [entry.textContent, entry.getAttribute('href')],
+    );
+    expect(entries).toEqual([
+      ['Home', '/'],
+      ['Meine Daten', '/meinedaten'],
+      ['Meine Verträge', '/vertraege'],
+      ['Schadenhilfe', '/schadenhilfe'],
+      ['Kunden werben', null],
+      ['Kontakt & Hilfe', '/kontakt'],
+      ['Postbox', '/postbox'],
+      ['Impressum', null],
+      ['Datenschutz', null],
+      ['Rechtliches', null],
+      [INSURER_DOMAIN, null],
+      ['Abmelden', null],
+    ]);
+    expect(within(menu).getByRole('link', { name: 'Postbox' })).toHaveClass('active', 'bm-menu-item-postbox');
+  });
+
+  it('keeps the focus inside the open panel', async () => {
+    const { menu } = await openMenu();
+    await waitFor(() => expect(menu).toContainElement(document.activeElement as HTMLElement));
+    // Focus that wanders out to the page behind, as Tab past the last entry does, is drawn back.
+    act(() => screen.getByRole('button', { name: 'Menü öffnen', hidden: true }).focus());
+    await waitFor(() => expect(menu).toContainElement(document.activeElement as HTMLElement));
   });
 
   it('"Impressum" closes the menu and opens the page in a new window without changing the route', async () => {
