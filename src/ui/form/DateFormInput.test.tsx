@@ -20,6 +20,25 @@ describe('DateFormInput', () => {
     expect(form().getValues('geburtsdatum')).toBe('01.02.1990');
   });
 
+  it.each([
+    ['the mask', undefined],
+    ['the native picker', 'ios'],
+  ] as const)(
+    'starts an untouched field without a form value as the empty text in %s',
+    async (_case, platform) => {
+      if (platform) installShellForTest({ platform });
+      const onSubmit = vi.fn();
+      const user = userEvent.setup();
+      const { form } = renderInForm(<DateFormInput name="vertrag.beginn" label="Beginn" withPicker />, {
+        defaultValues: { vertrag: {} },
+        onSubmit,
+      });
+      expect(form().getValues('vertrag.beginn')).toBe('');
+      await user.click(screen.getByRole('button', { name: 'Absenden' }));
+      expect(onSubmit).toHaveBeenCalledWith({ vertrag: { beginn: '' } }, expect.anything());
+    },
+  );
+
   it('takes digits only and no more than the date holds', async () => {
     const user = userEvent.setup();
     renderInForm(<DateFormInput name="datum" label="Datum" />);

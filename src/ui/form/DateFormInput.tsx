@@ -47,6 +47,8 @@ export function DateFormInput({
           name={name}
           control={control}
           rules={rules}
+          // A field without a value in the form starts as the empty text.
+          defaultValue=""
           render={({ field }) => {
             const text = typeof field.value === 'string' ? field.value : '';
             return (
