@@ -115,6 +115,18 @@ describe('HtmlRenderer', () => {
     );
   });
 
+  it('puts the text of a table caption before the table, not loose inside it', () => {
+    const consoleError = vi.spyOn(console, 'error');
+    const host = renderHtml(
+      '<table><caption>Beitr&auml;ge <b>2025</b></caption><thead><tr><th>Monat</th></tr></thead><tr><td>Januar</td></tr></table><p>Ende</p>',
+    );
+    expect(host.innerHTML).toBe(
+      'Beiträge 2025<table><tbody><tr><th>Monat</th></tr></tbody><tbody><tr><td>Januar</td></tr></tbody></table><p>Ende</p>',
+    );
+    expect(consoleError).not.toHaveBeenCalled();
+    consoleError.mockRestore();
+  });
+
   it('renders plain text, entities and an empty content', () => {
     expect(renderHtml('Tom &amp; Jerry &lt;b&gt;').textContent).toBe('Tom & Jerry <b>');
     expect(renderHtml('').innerHTML).toBe('');

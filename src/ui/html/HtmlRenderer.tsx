@@ -15,11 +15,19 @@ function attributesOf(element: Element): Record<string, string> {
   return attributes;
 }
 
+// Table parts hold no text of their own; the whitespace between rows is no content.
+const isBlank = (node: Node) => node.nodeType === Node.TEXT_NODE && !node.textContent?.trim();
+
+// What a table may hold once its other sections are unwrapped: rows and bodies.
+const belongsInTable = (node: Node) => ['tr', 'tbody'].includes(node.nodeName.toLowerCase()) || isBlank(node);
+
 function childrenOf(parent: Node, parentTag: string): ReactNode[] {
   const nodes = Array.from(parent.childNodes).filter(
-    // Table parts hold no text of their own; the whitespace between rows is no content.
     (child) =>
-      !(TABLE_SECTIONS.has(parentTag) && child.nodeType === Node.TEXT_NODE && !child.textContent?.trim()),
+      !(
+        TABLE_SECTIONS.has(parentTag) &&
+        (isBlank(child) || (parentTag === 'table' && !belongsInTable(child)))
+      ),
   );
   if (parentTag !== 'table') return nodes.map((child, index) => toReact(child, index));
   // Rows whose section element was unwrapped go back into a body, as the browser's own parser puts them.
@@ -43,9 +51,15 @@ function toReact(node: Node, key: number): ReactNode {
   if (node.nodeType !== Node.ELEMENT_NODE) return null;
   const element = node as Element;
   const tag = element.nodeName.toLowerCase();
-  const props = { ...attributesToProps(attributesOf(element)), key };
+  // Other content of a table (the text of an unwrapped caption) goes before it, where the browser's own
+  // parser puts stray table content.
+  const stray =
+    tag === 'table' ? Array.from(element.childNodes).filter((child) => !belongsInTable(child)) : [];
+  const props = { ...attributesToProps(attributesOf(element)), key: stray.length > 0 ? 'table' : key };
   const children = childrenOf(element, tag);
-  return children.length > 0 ? createElement(tag, props, children) : createElement(tag, props);
+  const rendered = children.length > 0 ? createElement(tag, props, children) : createElement(tag, props);
+  if (stray.length === 0) return rendered;
+  return createElement(Fragment, { key }, ...stray.map((child, index) => toReact(child, index)), rendered);
 }
 
 /** Shows an HTML text from the backend or a message as elements, limited to `allowedElements`. */
