@@ -66,6 +66,12 @@ test.describe('kit page', () => {
     await page.getByLabel('jährlich').check();
     await page.getByLabel('Ich bestätige, dass meine Angaben richtig und vollständig sind.').check();
 
+    // The form is complete now, yet Enter in a field or on a choice does not send it.
+    await page.getByLabel('Nachname').press('Enter');
+    await page.getByLabel('jährlich').press('Enter');
+    await page.getByLabel('Geburtsdatum').press('Enter');
+    await expect(page.getByRole('heading', { name: 'Ihre persönlichen Daten' })).toBeVisible();
+
     // The information dialog opens over the notes dialog; Escape closes only the one on top.
     await page.getByRole('button', { name: 'Hinweise anzeigen' }).click();
     const hinweise = page.getByRole('dialog', { name: 'Hinweise zum Formular' });
