@@ -9,6 +9,7 @@ import { AppRoutes } from './AppRoutes';
 import { ROUTE_COMPONENTS } from './routeComponents';
 import { findRouteEntry } from './routeMatching';
 import { ScreenLoadBoundary } from './ScreenLoadBoundary';
+import { recordingAnalytics } from '../test/recordingAnalytics';
 
 const history = getHistory();
 
@@ -29,16 +30,6 @@ const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)))
 async function navigate(path: string) {
   act(() => history.push(path));
   await settle();
-}
-
-function recordingAnalytics(): string[] {
-  const sent: string[] = [];
-  window.s = {
-    t() {
-      sent.push(this.pageName ?? '');
-    },
-  };
-  return sent;
 }
 
 afterEach(() => {

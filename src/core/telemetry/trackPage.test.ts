@@ -6,17 +6,7 @@ import { kundencenterUtils } from '../util/format';
 import { HOMEPAGE_URL, IMPRESSUM_URL, KUNDEN_WERBEN_URL } from '../util/settings';
 import { pageNameOf } from './pageNames';
 import { forgetTrackingPrefix, trackPage } from './trackPage';
-
-/** A stand-in for the analytics object that records the page name of every page view. */
-function recordingAnalytics(): string[] {
-  const sent: string[] = [];
-  window.s = {
-    t() {
-      sent.push(this.pageName ?? '');
-    },
-  };
-  return sent;
-}
+import { recordingAnalytics } from '../../test/recordingAnalytics';
 
 function countPrefixRequests(): { count: number } {
   const seen = { count: 0 };
