@@ -40,6 +40,17 @@ export default defineConfig(({ mode }) => ({
     ...(mode === FIXTURE_MODE ? { rolldownOptions: { input: fixturePages } } : {}),
   },
   server: { port: 5173 },
+  // Scan every module up front, so that the first visit of `npm start` is not reloaded by late
+  // dependency discovery in lazily loaded screens and the fixture boot.
+  optimizeDeps: {
+    entries: [
+      'index.html',
+      'src/**/*.{ts,tsx}',
+      '!src/**/*.test.{ts,tsx}',
+      'fixtures/**/*.{ts,tsx,html}',
+      '!fixtures/**/*.test.{ts,tsx}',
+    ],
+  },
   test: {
     environment: 'jsdom',
     globals: true,
