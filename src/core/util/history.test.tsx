@@ -46,6 +46,6 @@ describe('the router on the one history', () => {
     expect(screen.getByText('Start')).toBeInTheDocument();
     act(() => history.push('/postbox'));
     expect(screen.getByText('Postbox')).toBeInTheDocument();
-    history.replace('/');
+    act(() => history.replace('/'));
   });
 });
