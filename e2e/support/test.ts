@@ -6,6 +6,8 @@ import type { SimulatedShellOptions } from '../../fixtures/shell/simulatedShell'
 export { expect };
 
 export interface PortalFixtures {
+  /** Fails every test whose page threw an uncaught error: a user must never meet one. */
+  failOnUncaughtErrors: void;
   /** Runs the app inside the simulated phone shell; call before the first navigation. */
   useShell(options: SimulatedShellOptions): Promise<void>;
   /** Switches a fixture-backend failure on in the page that is open now. */
@@ -17,6 +19,15 @@ export interface PortalFixtures {
 }
 
 export const test = base.extend<PortalFixtures>({
+  failOnUncaughtErrors: [
+    async ({ page }, use) => {
+      const errors: string[] = [];
+      page.on('pageerror', (error) => errors.push(error.message));
+      await use();
+      expect(errors, 'uncaught errors in the page').toEqual([]);
+    },
+    { auto: true },
+  ],
   useShell: async ({ page }, use) => {
     await use(async (options) => {
       await page.addInitScript((shell) => {
