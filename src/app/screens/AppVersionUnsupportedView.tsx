@@ -3,7 +3,7 @@ import { openAppStore, launchAppUrl } from '../../core/platform/appStore';
 import { isIos } from '../../core/platform/platform';
 import { Button } from '../../ui/buttons/Button';
 import { imageUrl } from '../../ui/images';
-import { APP_STORE_URL } from '../appSettings';
+import { APP_STORE_URL } from '../../core/util/settings';
 import { useBackButtonExit } from './useBackButtonExit';
 import '../../ui/layout/layout.css';
 import './statusScreens.css';

@@ -4,7 +4,7 @@ import { isAndroid, isNative } from '../../core/platform/platform';
 import { openInSystemBrowser } from '../../core/platform/systemBrowser';
 import { useAppDispatch } from '../../core/store/hooks';
 import { imageUrl } from '../../ui/images';
-import { WEBPORTAL_LINK_TEXT, WEBPORTAL_URL } from '../appSettings';
+import { WEBPORTAL_LINK_TEXT, WEBPORTAL_URL } from '../../core/util/settings';
 import { navigateToLoginWhenBackendAvailable } from '../workflows/backendAvailabilityActions';
 import { useBackButtonExit } from './useBackButtonExit';
 import '../../ui/layout/layout.css';

@@ -6,7 +6,7 @@ import { installShellForTest, removeSimulatedShell } from '../../../fixtures/she
 import type { ShellPlatform } from '../../core/platform/nativeShell';
 import { getHistory } from '../../core/util/history';
 import { makeTestStore } from '../../test/renderWithStore';
-import { APP_STORE_URL } from '../appSettings';
+import { APP_STORE_URL } from '../../core/util/settings';
 import { AppVersionUnsupportedView } from './AppVersionUnsupportedView';
 import { AppWartungView } from './AppWartungView';
 import { ErrorView } from './ErrorView';

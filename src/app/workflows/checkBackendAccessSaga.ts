@@ -11,7 +11,7 @@ import {
   navigateToLogin,
 } from '../../core/util/navigation';
 import { SERVER_PATHS } from '../../core/util/routes';
-import { SERVICE_UNAVAILABLE_PAGE_URL } from '../appSettings';
+import { SERVICE_UNAVAILABLE_PAGE_URL } from '../../core/util/settings';
 import { readStaticText } from './staticFiles';
 
 const TLS_FAILURE_STATUS = -2;

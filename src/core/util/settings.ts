@@ -18,3 +18,36 @@ export const RECHTLICHES_URL = 'https://www.velmora.de/rechtliches';
 
 /** The insurer's web domain, shown as a link text to the home page. */
 export const INSURER_DOMAIN = 'www.velmora.de';
+
+// The start-up check and the app status screens.
+
+/** The app's page in the App Store app (its own "itms-apps://" scheme). */
+export const APP_STORE_URL = 'itms-apps://apps.apple.com/de/app/meine-velmora/id1488421937';
+
+/** The web portal that the maintenance screen offers while the app is switched off. */
+export const WEBPORTAL_URL = 'https://meine.velmora.de';
+export const WEBPORTAL_LINK_TEXT = 'meine.velmora.de';
+
+/** The insurer's page for an unavailable service; a version check that ends there means maintenance. */
+export const SERVICE_UNAVAILABLE_PAGE_URL = 'https://www.velmora.de/service-nicht-verfuegbar';
+
+/** A hotline: the "tel:" address to dial and the number as shown. */
+export interface Telefonnummer {
+  anrufTelefonnummer: string;
+  anzeigeTelefonnummer: string;
+}
+
+export type TelefonnummerKey =
+  'SACH_KUNDENSERVICE' | 'VERKEHRSRECHTSBERATUNG' | 'KONTAKT' | 'KONTAKT_SCHADEN_MELDEN';
+
+/** The insurer's hotlines (settings: the numbers may change, the keys and their roles do not). */
+export const TELEFONNUMMERN: Readonly<Record<TelefonnummerKey, Telefonnummer>> = {
+  /** Customer service for the property insurances. */
+  SACH_KUNDENSERVICE: { anrufTelefonnummer: 'tel:+494099991210', anzeigeTelefonnummer: '040 9999-1210' },
+  /** Traffic-law advice in an emergency. */
+  VERKEHRSRECHTSBERATUNG: { anrufTelefonnummer: 'tel:+494099991230', anzeigeTelefonnummer: '040 9999-1230' },
+  /** Questions about a contract; the general contact line. */
+  KONTAKT: { anrufTelefonnummer: 'tel:+494099991200', anzeigeTelefonnummer: '040 9999-1200' },
+  /** Questions about a claim, claim report. */
+  KONTAKT_SCHADEN_MELDEN: { anrufTelefonnummer: 'tel:+494099991220', anzeigeTelefonnummer: '040 9999-1220' },
+};

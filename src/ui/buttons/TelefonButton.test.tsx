@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import { installShellForTest, removeSimulatedShell } from '../../../fixtures/shell/installShell';
-import { TELEFONNUMMERN } from '../settings';
+import { TELEFONNUMMERN } from '../../core/util/settings';
 import { TelefonButton } from './TelefonButton';
 
 describe('TelefonButton', () => {
