@@ -5,10 +5,12 @@ import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 
 const FIXTURE_MODE = 'fixture';
-// Fixture mode builds a second page: the UI kit's pieces, for the browser test (fixtures/kit/).
+// Fixture mode builds further pages for the browser tests (fixtures/kit/): the UI kit's pieces, and the
+// address check, which no screen offers yet.
 const fixturePages = {
   main: fileURLToPath(new URL('./index.html', import.meta.url)),
   kit: fileURLToPath(new URL('./fixtures/kit/index.html', import.meta.url)),
+  address: fileURLToPath(new URL('./fixtures/kit/address.html', import.meta.url)),
 };
 const workerSource = fileURLToPath(new URL('./node_modules/msw/lib/mockServiceWorker.js', import.meta.url));
 

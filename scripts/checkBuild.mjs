@@ -11,6 +11,7 @@ const FORBIDDEN = [
   ['velmoraStoreControl', 'the fixture store control'],
   ['startFixtures', 'the fixture boot'],
   ['velmoraKitPage', 'the UI kit page'],
+  ['velmoraAddressPage', 'the address check page'],
   ['julia.hoffmann@example.de', 'fixture sample data'],
   ['@testing-library', 'a test library'],
 ];
