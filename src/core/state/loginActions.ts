@@ -1,10 +1,11 @@
 import { defineAction } from '../store/defineAction';
+import { applicationActionTypes } from '../util/applicationActionTypes';
 import { loginActionTypes as T } from '../util/loginActionTypes';
 import { logoutActionTypes } from '../util/logoutActionTypes';
 
-export const applicationInit = defineAction()(T.APPLICATION_INIT);
-export const initReady = defineAction()(T.INIT_READY);
-export const logoutDone = defineAction()(T.LOGOUT_DONE);
+export const applicationInit = defineAction()(applicationActionTypes.APPLICATION_INIT);
+export const initReady = defineAction()(applicationActionTypes.INIT_READY);
+export const logoutDone = defineAction()(logoutActionTypes.LOGOUT_DONE);
 
 export interface LoginCredentials {
   username: string;

@@ -1,8 +1,5 @@
-// Start-up, login and session action types. Values equal their names.
+// Login and session action types. Values equal their names.
 export const loginActionTypes = {
-  APPLICATION_INIT: 'APPLICATION_INIT',
-  INIT_READY: 'INIT_READY',
-  LOGOUT_DONE: 'LOGOUT_DONE',
   LOGIN_REQUEST_SENDEN: 'LOGIN_REQUEST_SENDEN',
   LOGIN_FAILED_UNAUTHORIZED: 'LOGIN_FAILED_UNAUTHORIZED',
   LOGIN_USER_DISABLED: 'LOGIN_USER_DISABLED',
