@@ -23,6 +23,28 @@ const NOTICES: Partial<Record<AddressValidationState, string>> = {
     'Wir konnten die eingegebene Adresse nicht ermitteln. Bitte überprüfen Sie Ihre Eingabe.',
 };
 
+/** Both dialogs end alike: back to the form, or take the address and save. */
+function DialogFooter({
+  onBearbeiten,
+  onUebernehmen,
+  uebernehmenText,
+}: {
+  onBearbeiten: () => void;
+  onUebernehmen: () => void;
+  uebernehmenText: string;
+}) {
+  return (
+    <Modal.Footer>
+      <Button type="button" cssClass="btn-dark" onClick={onBearbeiten}>
+        Adresse bearbeiten
+      </Button>
+      <Button type="button" cssClass="btn-primary pull-right" onClick={onUebernehmen}>
+        {uebernehmenText}
+      </Button>
+    </Modal.Footer>
+  );
+}
+
 function dialogFor(state: AddressValidationState, isMitarbeiter: boolean): OpenDialog {
   if (state === AddressValidationState.ADRESSE_GEAENDERT) return 'korrektur';
   if (state === AddressValidationState.ADRESSE_INVALIDE && isMitarbeiter) return 'uebernahme';
@@ -87,14 +109,11 @@ export function AddressValidationModals<A extends AddressFields>({
         <Modal.Body>
           <p>{formatAdresse(changedAddress)}</p>
         </Modal.Body>
-        <Modal.Footer>
-          <Button type="button" cssClass="btn-dark" onClick={bearbeiten}>
-            Adresse bearbeiten
-          </Button>
-          <Button type="button" cssClass="btn-primary pull-right" onClick={uebernehmen}>
-            Korrektur übernehmen
-          </Button>
-        </Modal.Footer>
+        <DialogFooter
+          onBearbeiten={bearbeiten}
+          onUebernehmen={uebernehmen}
+          uebernehmenText="Korrektur übernehmen"
+        />
       </Modal>
 
       {/* Only staff see this dialog, so it carries the staff marking. */}
@@ -110,14 +129,11 @@ export function AddressValidationModals<A extends AddressFields>({
         <Modal.Body>
           <p>Die Adresse konnte nicht überprüft werden. Möchten Sie die Adresse übernehmen und fortfahren?</p>
         </Modal.Body>
-        <Modal.Footer>
-          <Button type="button" cssClass="btn-dark" onClick={bearbeiten}>
-            Adresse bearbeiten
-          </Button>
-          <Button type="button" cssClass="btn-primary pull-right" onClick={uebernehmen}>
-            Adresse übernehmen
-          </Button>
-        </Modal.Footer>
+        <DialogFooter
+          onBearbeiten={bearbeiten}
+          onUebernehmen={uebernehmen}
+          uebernehmenText="Adresse übernehmen"
+        />
       </Modal>
     </>
   );
