@@ -5,6 +5,7 @@ import { api } from '../core/backend/api';
 import { bindStore } from '../core/store/storeAccess';
 import { workflow } from '../core/store/workflow';
 import { createRootReducer } from './rootReducer';
+import { STORE_CHECKS } from './storeChecks';
 import { sagaRegistry, type SagaRegistryKey } from './sagaRegistry';
 
 export interface AppStoreOptions {
@@ -21,11 +22,7 @@ export function createAppStore({ observe }: AppStoreOptions = {}) {
   const store = configureStore({
     reducer: createRootReducer(),
     middleware: (getDefault) =>
-      getDefault({ serializableCheck: false }).concat(
-        api.middleware,
-        ...(observe ? [observe] : []),
-        sagaMiddleware,
-      ),
+      getDefault(STORE_CHECKS).concat(api.middleware, ...(observe ? [observe] : []), sagaMiddleware),
   });
   const workflows = new Map<SagaRegistryKey, Task>();
   for (const [key, waits] of Object.entries(sagaRegistry) as [

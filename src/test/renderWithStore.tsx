@@ -5,12 +5,13 @@ import { Provider } from 'react-redux';
 import { MemoryRouter } from 'react-router';
 import { api } from '../core/backend/api';
 import { createRootReducer } from '../app/rootReducer';
+import { STORE_CHECKS } from '../app/storeChecks';
 
 /** A fresh store of the app's own reducers (no workflows) for a screen under test. */
 export function makeTestStore() {
   return configureStore({
     reducer: createRootReducer(),
-    middleware: (getDefault) => getDefault({ serializableCheck: false }).concat(api.middleware),
+    middleware: (getDefault) => getDefault(STORE_CHECKS).concat(api.middleware),
   });
 }
 

@@ -1,7 +1,11 @@
-import { createReducer } from '@reduxjs/toolkit';
+import type { UnknownAction } from '@reduxjs/toolkit';
 import { logoutDone } from '../../../core/state/loginActions';
 import type { Nachricht } from '../api/postboxTypes';
-import { anzahlUngeleseneNachrichtenRetrieved } from './postboxActions';
+import {
+  anzahlUngeleseneNachrichtenRetrieved,
+  markedNachrichtAsGelesen,
+  nachrichtenRetrieved,
+} from './postboxActions';
 
 export interface PostboxState {
   /** The messages in the order of the service's last answer. */
@@ -15,13 +19,44 @@ export const initialPostboxState: PostboxState = {
   nachrichtenUngelesen: 0,
 };
 
-export const postboxReducer = createReducer(initialPostboxState, (builder) => {
-  builder
-    .addCase(anzahlUngeleseneNachrichtenRetrieved, (state, action) => {
-      state.nachrichtenUngelesen = action.nachrichtenUngelesen;
-    })
-    .addCase(logoutDone, () => initialPostboxState);
-});
+/**
+ * The store paths whose records this reducer changes in place. The store's mutation check must leave
+ * them out (`immutableCheck: { ignoredPaths }`).
+ */
+export const POSTBOX_IN_PLACE_PATHS = ['postbox.nachrichten'] as const;
+
+/**
+ * Written without the immer builder on purpose: a read mark changes the entry where it stands, so the
+ * message screen that holds the record keeps it (and does not mark or ask for a rating again), while a
+ * reload brings new records. Immer would freeze the list and make a new record of the entry.
+ */
+export function postboxReducer(
+  state: PostboxState = initialPostboxState,
+  action: UnknownAction,
+): PostboxState {
+  if (nachrichtenRetrieved.match(action)) {
+    return { ...state, nachrichten: action.nachrichten };
+  }
+  if (anzahlUngeleseneNachrichtenRetrieved.match(action)) {
+    return { ...state, nachrichtenUngelesen: action.nachrichtenUngelesen };
+  }
+  if (markedNachrichtAsGelesen.match(action)) {
+    const entry = state.nachrichten.find((nachricht) => nachricht.uniqueid === action.dokumentNummer);
+    if (!entry) return state;
+    if (Object.isFrozen(entry)) {
+      // A record that came in frozen cannot change in place; it is replaced.
+      return {
+        ...state,
+        nachrichten: state.nachrichten.map((n) => (n === entry ? { ...n, gelesen: true } : n)),
+      };
+    }
+    entry.gelesen = true;
+    // A new slice record, so that its subscribers hear of the change.
+    return { ...state };
+  }
+  if (logoutDone.match(action)) return initialPostboxState;
+  return state;
+}
 
 declare module '../../../core/store/rootState' {
   interface RootState {
