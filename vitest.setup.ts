@@ -2,6 +2,7 @@ import '@testing-library/jest-dom/vitest';
 import { cleanup } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll } from 'vitest';
 import { resetFailures } from './fixtures/backend/failures';
+import { partnerFixture } from './fixtures/backend/handlers/partnerHandlers';
 import { fixtureServer } from './fixtures/backend/node';
 
 // Node's fetch knows no page origin: resolve the app's relative requests against the test page, as a browser does.
@@ -21,6 +22,7 @@ afterEach(() => {
   cleanup();
   fixtureServer.resetHandlers();
   resetFailures();
+  partnerFixture.reset();
   sessionStorage.clear();
   localStorage.clear();
 });

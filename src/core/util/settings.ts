@@ -51,3 +51,30 @@ export const TELEFONNUMMERN: Readonly<Record<TelefonnummerKey, Telefonnummer>> =
   /** Questions about a claim, claim report. */
   KONTAKT_SCHADEN_MELDEN: { anrufTelefonnummer: 'tel:+494099991220', anzeigeTelefonnummer: '040 9999-1220' },
 };
+
+// The customer account.
+
+/** The customer portal's service mailbox, named where a customer must contact the service. */
+export const KUNDENPORTAL_SERVICE_EMAIL = 'kundenportal@velmora.de';
+
+/** One partner company of the insurer and the product line it stands for. */
+export interface PartnerUnternehmen {
+  name: string;
+  produkt: string;
+}
+
+/** The partner companies named in the advertising consent. */
+export const PARTNER_UNTERNEHMEN: readonly PartnerUnternehmen[] = [
+  { name: 'Aurelia Lebensversicherung AG', produkt: 'Risikolebensversicherung' },
+  { name: 'Justara Rechtsschutz-Versicherung AG', produkt: 'Rechtsschutzversicherung' },
+  {
+    name: 'Nordkap Schutzbrief GmbH',
+    produkt: 'Schutzbrief, Kfz-Garantie, Fahrradschutz und Elektronikversicherung',
+  },
+  { name: 'Veterano Classic Versicherungsdienst GmbH', produkt: 'Oldtimerversicherung' },
+  { name: 'Hausfix Assistance GmbH', produkt: 'Haus- und Wohnungsschutzbrief' },
+  { name: 'Pedalis Versicherungsservice GmbH', produkt: 'Fahrradversicherung' },
+  { name: 'Dentalis Krankenversicherung AG', produkt: 'Zahnzusatzversicherung' },
+  { name: 'Tierwohl Versicherung AG', produkt: 'Tierkranken- und Tierhalterhaftpflichtversicherung' },
+  { name: 'Reisemond Versicherung AG', produkt: 'Reiseversicherung' },
+];

@@ -1,11 +1,37 @@
 import { api } from '../../../core/backend/api';
+import { apiPath } from '../../../core/backend/paths';
 import type { ServiceConfig } from '../../../core/backend/serviceConfig';
-import type { Adresse, Partner } from './partnerTypes';
+import { showNotification } from '../../../core/state/notificationsActions';
+import { userInfo } from '../state/userActions';
+import type {
+  Adresse,
+  Kontaktformular,
+  Partner,
+  PartnerExterneIdAenderung,
+  PartnerKundeAenderung,
+  PartnerMitarbeiterAenderung,
+  VarnexPartner,
+  Werbeeinwilligungen,
+  ZusammenlegenAntrag,
+} from './partnerTypes';
 
 export const PARTNER_SERVICE: ServiceConfig = {
   url: '/partnerservice',
   errorMessage: 'Fehler im Partner Service',
 };
+
+/** The two lookups of staff fail silently: a 404 is an answer there, not a fault. */
+const PARTNER_SERVICE_SILENT: ServiceConfig = { ...PARTNER_SERVICE, errorMessage: null };
+
+export const PARTNER_SUCCESS_MESSAGE = 'Die Änderung wurde erfolgreich entgegengenommen.';
+
+/** Posted to the embedding staff centre after the customer changed the personal data. */
+export const PARTNER_PERSOENLICHE_DATEN_SAVED = 'PARTNER_PERSOENLICHE_DATEN_SAVED';
+
+const PARTNER_TAG = { type: 'Partner', id: 'partner' } as const;
+
+// A failed update changed nothing, so the record on screen stays as it is.
+const reloadPartnerAfterSuccess = (_result: unknown, error: unknown) => (error ? [] : [PARTNER_TAG]);
 
 /** The address check answers with an empty body when the postal check knows no such address. */
 export function toGeprueftesAdresse(reply: unknown): Adresse | null {
@@ -17,11 +43,153 @@ export function toGeprueftesAdresse(reply: unknown): Adresse | null {
   return holdsAddress ? (reply as Adresse) : null;
 }
 
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
 export const partnerApi = api.injectEndpoints({
   endpoints: (build) => ({
     getPartner: build.query<Partner, void>({
-      query: () => ({ service: PARTNER_SERVICE, url: '/partner', method: 'get' }),
-      providesTags: [{ type: 'Partner', id: 'partner' }],
+      // A reply without a body is a failed load: the slice keeps its record and no user is loaded.
+      async queryFn(_arg, { dispatch }, _extra, baseQuery) {
+        const result = await baseQuery({ service: PARTNER_SERVICE, url: '/partner', method: 'get' });
+        if (result.error) return { error: result.error };
+        if (!isRecord(result.data)) {
+          return { error: { status: undefined, data: 'Die Antwort enthält keinen Kunden.' } };
+        }
+        const partner = result.data as unknown as Partner;
+        dispatch(userInfo({ userId: partner.quillonUserId }));
+        return { data: partner };
+      },
+      providesTags: [PARTNER_TAG],
+    }),
+    getVarnexPartner: build.query<VarnexPartner, string>({
+      query: (kundennummer) => ({
+        service: PARTNER_SERVICE_SILENT,
+        url: apiPath`/partner/externeDaten/${kundennummer}`,
+        method: 'get',
+      }),
+    }),
+    isVarnexPartnerVorhanden: build.query<boolean, string>({
+      query: (kundennummer) => ({
+        service: PARTNER_SERVICE_SILENT,
+        url: apiPath`/partner/externeId/${kundennummer}/vorhanden`,
+        method: 'get',
+      }),
+    }),
+    updatePartnerKunde: build.mutation<unknown, PartnerKundeAenderung>({
+      query: ({ titel, adresse, telefonnummer1, telefonnummer2 }) => ({
+        service: PARTNER_SERVICE,
+        url: '/partner/persoenlichedaten',
+        method: 'post',
+        data: { titel, adresse, telefonnummer1, telefonnummer2 },
+        // The staff centre that embeds the portal refreshes its own view of the customer.
+        callback: () => window.parent.postMessage(PARTNER_PERSOENLICHE_DATEN_SAVED, '*'),
+        successMessage: PARTNER_SUCCESS_MESSAGE,
+      }),
+      invalidatesTags: reloadPartnerAfterSuccess,
+    }),
+    updatePartnerMitarbeiter: build.mutation<unknown, PartnerMitarbeiterAenderung>({
+      query: (aenderung) => ({
+        service: PARTNER_SERVICE,
+        url: '/partner/persoenlichedatenErweitert',
+        method: 'post',
+        data: {
+          titel: aenderung.titel,
+          adresse: aenderung.adresse,
+          telefonnummer1: aenderung.telefonnummer1,
+          telefonnummer2: aenderung.telefonnummer2,
+          anrede: aenderung.anrede,
+          name: aenderung.name,
+          vorname: aenderung.vorname,
+          geburtsdatum: aenderung.geburtsdatum,
+          sterbedatum: aenderung.sterbedatum,
+          personStatus: aenderung.personStatus ? { status: aenderung.personStatus.status } : undefined,
+          mitarbeiternummer: aenderung.mitarbeiternummer,
+        },
+        successMessage: PARTNER_SUCCESS_MESSAGE,
+      }),
+      invalidatesTags: reloadPartnerAfterSuccess,
+    }),
+    updatePartnerExterneId: build.mutation<unknown, PartnerExterneIdAenderung>({
+      query: (aenderung) => ({
+        service: PARTNER_SERVICE,
+        url: '/partner/externeDaten',
+        method: 'post',
+        data: {
+          titel: aenderung.titel,
+          adresse: aenderung.adresse,
+          telefonnummer1: aenderung.telefonnummer1,
+          telefonnummer2: aenderung.telefonnummer2,
+          externeId: aenderung.externeId,
+          anrede: aenderung.anrede,
+          name: aenderung.name,
+          vorname: aenderung.vorname,
+          geburtsdatum: aenderung.geburtsdatum,
+          sterbedatum: aenderung.sterbedatum,
+        },
+      }),
+      invalidatesTags: reloadPartnerAfterSuccess,
+    }),
+    updatePartnerEmail: build.mutation<unknown, { email: string }>({
+      query: ({ email }) => ({
+        service: PARTNER_SERVICE,
+        url: '/partner/email',
+        method: 'put',
+        data: { email },
+        successMessage: PARTNER_SUCCESS_MESSAGE,
+      }),
+      invalidatesTags: reloadPartnerAfterSuccess,
+    }),
+    updateKupoKz: build.mutation<unknown, void>({
+      query: () => ({
+        service: PARTNER_SERVICE,
+        url: '/partner/syncKupoKz',
+        method: 'post',
+        callbackAction: showNotification({ text: 'Übertragung gestartet' }),
+      }),
+    }),
+    updateWerbeeinwilligung: build.mutation<unknown, Werbeeinwilligungen>({
+      query: ({ email, telefon, entscheidungAufgeschoben }) => ({
+        service: PARTNER_SERVICE,
+        url: '/partner/updateWerbeeinwilligung',
+        method: 'post',
+        data: { email, telefon, entscheidungAufgeschoben },
+        successMessage: PARTNER_SUCCESS_MESSAGE,
+      }),
+      invalidatesTags: reloadPartnerAfterSuccess,
+    }),
+    updateZusammenlegenBeantragen: build.mutation<unknown, ZusammenlegenAntrag>({
+      query: (antrag) => ({
+        service: PARTNER_SERVICE,
+        url: '/partner/zusammenlegen/beantragen',
+        method: 'post',
+        data: {
+          dokumentNummer: antrag.dokumentNummer,
+          titel: antrag.titel,
+          name: antrag.name,
+          vorname: antrag.vorname,
+          adresse: {
+            strasse: antrag.adresse.strasse,
+            ort: antrag.adresse.ort,
+            plz: antrag.adresse.plz,
+            hausnummer: antrag.adresse.hausnummer,
+          },
+          kennzeichen: antrag.kennzeichen,
+          versicherungsnummer: antrag.versicherungsnummer,
+          geburtsdatum: antrag.geburtsdatum,
+        },
+      }),
+      invalidatesTags: reloadPartnerAfterSuccess,
+    }),
+    sendKontaktFormular: build.mutation<unknown, Kontaktformular>({
+      // The compose dialog shows its own indicator while the message goes out.
+      query: (kontaktformular) => ({
+        service: PARTNER_SERVICE,
+        url: '/partner/kontakt',
+        method: 'post',
+        data: kontaktformular,
+        loadingspinner: false,
+      }),
     }),
     pruefeAdresse: build.mutation<Adresse | null, Adresse>({
       query: (adresse) => ({
@@ -35,4 +203,17 @@ export const partnerApi = api.injectEndpoints({
   }),
 });
 
-export const { useGetPartnerQuery, usePruefeAdresseMutation } = partnerApi;
+export const {
+  useGetPartnerQuery,
+  useLazyGetVarnexPartnerQuery,
+  useLazyIsVarnexPartnerVorhandenQuery,
+  useUpdatePartnerKundeMutation,
+  useUpdatePartnerMitarbeiterMutation,
+  useUpdatePartnerExterneIdMutation,
+  useUpdatePartnerEmailMutation,
+  useUpdateKupoKzMutation,
+  useUpdateWerbeeinwilligungMutation,
+  useUpdateZusammenlegenBeantragenMutation,
+  useSendKontaktFormularMutation,
+  usePruefeAdresseMutation,
+} = partnerApi;

@@ -43,3 +43,63 @@ export interface Partner {
   zusammenlegenBeantragt: boolean;
   bankkonten: PartnerBankkonto[];
 }
+
+/** A customer's record in the back-office partner system, found by its customer number. */
+export type VarnexPartner = Pick<
+  Partner,
+  | 'externeId'
+  | 'anrede'
+  | 'titel'
+  | 'vorname'
+  | 'name'
+  | 'email'
+  | 'geburtsdatum'
+  | 'sterbedatum'
+  | 'adresse'
+  | 'telefonnummer1'
+  | 'telefonnummer2'
+>;
+
+/** What the customer may change of the personal data. */
+export type PartnerKundeAenderung = Pick<Partner, 'titel' | 'adresse' | 'telefonnummer1' | 'telefonnummer2'>;
+
+/** What staff may change of the personal data. */
+export type PartnerMitarbeiterAenderung = PartnerKundeAenderung &
+  Pick<Partner, 'anrede' | 'name' | 'vorname' | 'geburtsdatum' | 'sterbedatum' | 'mitarbeiternummer'> & {
+    personStatus?: { status: 'WIRKSAM' | 'GESPERRT' };
+  };
+
+/** The personal data taken over from the back-office record under its customer number. */
+export type PartnerExterneIdAenderung = PartnerKundeAenderung &
+  Pick<Partner, 'anrede' | 'name' | 'vorname' | 'geburtsdatum' | 'sterbedatum'> & { externeId: string };
+
+/** The request to assign further contracts to the customer's account. */
+export interface ZusammenlegenAntrag {
+  dokumentNummer: string;
+  titel: string | null;
+  name: string;
+  vorname: string;
+  adresse: Pick<Adresse, 'strasse' | 'ort' | 'plz' | 'hausnummer'>;
+  kennzeichen?: string;
+  versicherungsnummer?: string;
+  geburtsdatum: string;
+}
+
+/** One attachment of a contact-form message. */
+export interface KontaktAnhang {
+  /** The file's content in Base64, without a data-URL prefix. */
+  base64Content: string;
+  filename: string;
+  attachmentType: 'IMAGE' | 'PDF';
+}
+
+/** A message to the insurer; the partner service takes it as it is. */
+export interface Kontaktformular {
+  anfrageTyp: string;
+  anhaenge: KontaktAnhang[];
+  vertragsnummer?: string;
+  datumUrspruenglicheNachricht?: string;
+  schadennummer?: string;
+  nachricht: string;
+  betreffUrspruenglicheNachricht?: string;
+}
