@@ -1,8 +1,11 @@
-// Every long-running workflow of the app, in run order: key, then its waits (kind, action type or test,
+// Every long-running workflow of the app, in run order: key, then its waits (kind, action creator or test,
 // worker). Each entry's workflow only registers these waits. To fill an entry, replace its
-// `placeholderWorker(...)` (or the stand-in import) with your worker; the waits stay as written here.
+// `placeholderWorker(...)` (or the stand-in import) with your worker and its action type with the action
+// creator it waits for, so the worker's parameter is checked against it; kind and order stay as written.
+import * as httpErrors from '../core/backend/httpErrors';
 import { handleNotifyingHttpError, handleSilentHttpError } from '../core/backend/httpResponseSaga';
 import { loginWithRefreshToken, resetRetries, retryRequest } from '../core/backend/refreshTokenSaga';
+import * as tokenActions from '../core/backend/tokenActions';
 import { removeLoginMail, removeToken, resetLogin, saveToken } from '../core/backend/tokenSaga';
 import { unauthorizedAccess } from '../core/backend/unauthorizedAccessSaga';
 import { makeInAppRateDialogRequest, setupInAppRateCounterWorker } from '../core/platform/inAppRating';
@@ -21,6 +24,9 @@ import {
   getVhvAgb,
 } from '../core/platform/pdfSaga';
 import { getServicekarte, openCachedServicekarte } from '../core/platform/servicecardSaga';
+import { inAppRateDialogRequestSenden, inAppRateDialogSetup } from '../core/state/inAppRateActions';
+import * as loginActions from '../core/state/loginActions';
+import { pdfRequests } from '../core/state/pdfActions';
 import { every, latest, leading, type Wait } from '../core/store/workflow';
 import { aktivierungSenden } from '../features/account/workflows/aktivierungSendenSaga';
 import {
@@ -67,6 +73,7 @@ import { checkFlowChange } from '../features/claims/workflows/flowChangeSaga';
 import { fetchGoogleApiKey } from '../features/claims/workflows/googleApiKeySaga';
 import { buildSchadenMeldung, sendSchadenMeldung } from '../features/claims/workflows/schadenDatenSendenSaga';
 import { schadenDatenSuccess } from '../features/claims/workflows/schadenDatenSuccessSaga';
+import * as schadenActions from '../features/claims/state/schadenActions';
 import { schadenDetailLaden, schaedenUebersichtLaden } from '../features/claims/workflows/schadenSaga';
 import {
   phvAenderungSenden,
@@ -115,7 +122,12 @@ import {
   retrieveNachrichten,
   getAnhang,
 } from '../features/postbox/workflows/postboxSaga';
+import * as postboxActions from '../features/postbox/state/postboxActions';
 import { applicationInit } from './workflows/applicationSaga';
+import {
+  checkBackendAvailability,
+  navigateToLoginWhenBackendAvailable,
+} from './workflows/backendAvailabilityActions';
 import {
   checkBackendAvailabilityWorker,
   navigateToLoginWhenBackendAvailableWorker,
@@ -123,12 +135,12 @@ import {
 
 /** Read only by the store, which starts each entry once, in this order, as its own root workflow. */
 export const sagaRegistry = {
-  applicationSaga: [latest('APPLICATION_INIT', applicationInit)],
+  applicationSaga: [latest(loginActions.applicationInit, applicationInit)],
   tokenSaga: [
-    every('SAVE_TOKEN', saveToken),
-    every('REMOVE_TOKEN', removeToken),
-    every('RESET_LOGIN', resetLogin),
-    every('REMOVE_LOGIN_MAIL', removeLoginMail),
+    every(tokenActions.saveToken, saveToken),
+    every(tokenActions.removeToken, removeToken),
+    every(tokenActions.resetLogin, resetLogin),
+    every(tokenActions.removeLoginMail, removeLoginMail),
   ],
   geschaefteSaga: [
     every('GESCHAEFTE_LADEN', geschaefteLaden),
@@ -168,7 +180,7 @@ export const sagaRegistry = {
     every('REGISTRIERUNG_WITH_TOKEN_SENDEN', registrierungMitTokenSenden),
     every('CHECK_REGISTRIERUNGS_TOKEN', registrierungsTokenPruefen),
   ],
-  unauthorizedAccessSaga: [every('UNAUTHORIZED', unauthorizedAccess)],
+  unauthorizedAccessSaga: [every(loginActions.unauthorized, unauthorizedAccess)],
   aktivierungSendenSaga: [every('AKTIVIERUNG_SENDEN', aktivierungSenden)],
   passwortSaga: [
     every('PASSWORT_VERGESSEN_REQUEST_SENDEN', passwortVergessenEmailSenden),
@@ -182,10 +194,10 @@ export const sagaRegistry = {
   ],
   logoutRequestSendenSaga: [latest('LOGOUT_REQUEST_SENDEN', logoutRequestSenden)],
   postboxSaga: [
-    every('RETRIEVE_ANZAHL_UNGELESENE_NACHRICHTEN', retrieveAnzahlUngeleseneNachrichten),
-    every('RETRIEVE_NACHRICHTEN', retrieveNachrichten),
-    every('MARK_NACHRICHT_AS_GELESEN', markNachrichtAsGelesen),
-    every('GET_ANHANG', getAnhang),
+    every(postboxActions.retrieveAnzahlUngeleseneNachrichtenAction, retrieveAnzahlUngeleseneNachrichten),
+    every(postboxActions.retrieveNachrichtenAction, retrieveNachrichten),
+    every(postboxActions.markNachrichtAsGelesenAction, markNachrichtAsGelesen),
+    every(postboxActions.getAnhangAction, getAnhang),
   ],
   geschaefteKuendigungSaga: [
     every('GESCHAEFT_SACH_KUENDIGUNG_SAVE', sachKuendigungSenden),
@@ -194,23 +206,23 @@ export const sagaRegistry = {
     every('GESCHAEFT_KUENDIGUNG_ABLEHNEN', kuendigungAblehnen),
   ],
   pdfSaga: [
-    every('GET_POLICE', getPolice),
-    every('GET_KUENDIGUNGSBESTAETIGUNG', getKuendigungsbestaetigung),
-    every('GET_PDF', getPdf),
-    every('GET_PDF_FILENAMES', getPdfFilenames),
-    every('GET_VERSICHERUNGSBEDINGUNGEN', getVersicherungsbedingungen),
-    every('GET_VERSICHERUNGSBEDINGUNGEN_KFZ', getVersicherungsbedingungenKfz),
-    every('GET_PHV_AGB', getPhvAgb),
-    every('GET_VHV_AGB', getVhvAgb),
-    every('GET_VGB', getVgb),
-    every('GET_AGB_PORTALNUTZUNG', getAgbPortalnutzung),
-    every('GET_KUENDIGUNG_ABLEHNEN_FREITEXT_VORLAGE', getKuendigungAblehnenFreitextVorlage),
-    every('GET_UNFALLBERICHT', getUnfallbericht),
+    every(pdfRequests.getPolice, getPolice),
+    every(pdfRequests.getKuendigungsbestaetigung, getKuendigungsbestaetigung),
+    every(pdfRequests.getPdf, getPdf),
+    every(pdfRequests.getPdfFilenames, getPdfFilenames),
+    every(pdfRequests.getVersicherungsbedingungen, getVersicherungsbedingungen),
+    every(pdfRequests.getVersicherungsbedingungenKfz, getVersicherungsbedingungenKfz),
+    every(pdfRequests.getPhvAgb, getPhvAgb),
+    every(pdfRequests.getVhvAgb, getVhvAgb),
+    every(pdfRequests.getVgb, getVgb),
+    every(pdfRequests.getAgbPortalnutzung, getAgbPortalnutzung),
+    every(pdfRequests.getKuendigungAblehnenFreitextVorlage, getKuendigungAblehnenFreitextVorlage),
+    every(pdfRequests.getUnfallbericht, getUnfallbericht),
   ],
   refreshTokenSaga: [
-    every('RETRY_REQUEST', retryRequest),
-    leading('RESET_RETRIES', resetRetries),
-    leading('LOGIN_WITH_REFRESH_TOKEN', loginWithRefreshToken),
+    every(httpErrors.retryRequest, retryRequest),
+    leading(httpErrors.resetRetries, resetRetries),
+    leading(httpErrors.loginWithRefreshToken, loginWithRefreshToken),
   ],
   userSaga: [
     every('USER_INFO', userInfoLaden),
@@ -227,12 +239,12 @@ export const sagaRegistry = {
   googleApiKeySaga: [every('GOOGLE_API_KEY_REQUEST', fetchGoogleApiKey)],
   flowChangeSaga: [every('REQUEST_FLOW_CHANGE', checkFlowChange)],
   servicecardSaga: [
-    every('GET_SERVICEKARTE', getServicekarte),
-    every('GET_CACHED_SERVICEKARTE', openCachedServicekarte),
+    every(pdfRequests.getServicekarte, getServicekarte),
+    every(pdfRequests.getCachedServicekarte, openCachedServicekarte),
   ],
   checkBackendAccessSaga: [
-    every('CHECK_BACKEND_AVAILABILITY', checkBackendAvailabilityWorker),
-    every('NAVIGATE_TO_LOGIN_WHEN_BACKEND_AVAILABLE', navigateToLoginWhenBackendAvailableWorker),
+    every(checkBackendAvailability, checkBackendAvailabilityWorker),
+    every(navigateToLoginWhenBackendAvailable, navigateToLoginWhenBackendAvailableWorker),
   ],
   sachSaga: [
     every('GESCHAEFT_SACH_ZI_DETAILS_LADEN', sachZiDetailsLaden),
@@ -275,8 +287,8 @@ export const sagaRegistry = {
     ),
   ],
   schadenSaga: [
-    every('SCHAEDEN_UEBERSICHT_LADEN', schaedenUebersichtLaden),
-    every('SCHADEN_DETAIL_LADEN', schadenDetailLaden),
+    every(schadenActions.schaedenUebersichtLadenAction, schaedenUebersichtLaden),
+    every(schadenActions.schadenDetailLadenAction, schadenDetailLaden),
   ],
   unfallMeldenSaga: [
     every(
@@ -352,8 +364,8 @@ export const sagaRegistry = {
   ],
   commonSaga: [every(carriesAutoAnswerStep, autoAnswerStep)],
   httpResponseSaga: [
-    every('NOTIFYING_HTTP_ERROR_RESPONSE', handleNotifyingHttpError),
-    every('SILENT_HTTP_ERROR_RESPONSE', handleSilentHttpError),
+    every(httpErrors.notifyingHttpError, handleNotifyingHttpError),
+    every(httpErrors.silentHttpError, handleSilentHttpError),
   ],
   kilometerstandSaga: [
     every(['KILOMETERSTAND_RESPONSE', 'KILOMETERSTAND_TEXT_RESPONSE'], kilometerstandStep),
@@ -361,8 +373,8 @@ export const sagaRegistry = {
   telefonnummerSaga: [every(['TELEFONNUMMER_RESPONSE', 'TELEFONNUMMER_TEXT_RESPONSE'], telefonnummerStep)],
   searchSaga: [every('SEARCH_PARTNERS', partnerSuchen)],
   makeInAppRateDialogRequestSaga: [
-    latest('INAPPRATE_DIALOG_SETUP', setupInAppRateCounterWorker),
-    latest('INAPPRATE_DIALOG_REQUEST_SENDEN', makeInAppRateDialogRequest),
+    latest(inAppRateDialogSetup, setupInAppRateCounterWorker),
+    latest(inAppRateDialogRequestSenden, makeInAppRateDialogRequest),
   ],
 } as const satisfies Record<string, readonly Wait[]>;
 

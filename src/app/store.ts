@@ -1,6 +1,6 @@
 import { configureStore, type Middleware } from '@reduxjs/toolkit';
 import { setupListeners } from '@reduxjs/toolkit/query';
-import createSagaMiddleware, { type Task } from 'redux-saga';
+import createSagaMiddleware, { type Saga, type Task } from 'redux-saga';
 import { api } from '../core/backend/api';
 import { bindStore } from '../core/store/storeAccess';
 import { workflow } from '../core/store/workflow';
@@ -11,13 +11,15 @@ import { sagaRegistry, type SagaRegistryKey } from './sagaRegistry';
 export interface AppStoreOptions {
   /** Sees every action after the request cache and before the workflows (tests record with it). */
   observe?: Middleware;
+  /** The registry entries to start, in registry order; all of them unless named (tests start fewer). */
+  workflows?: readonly SagaRegistryKey[];
 }
 
 /**
  * Builds a store of the app: the root reducer, the middlewares in their order, and every registry entry
  * started once, in registry order, each as its own root workflow. The app uses `getStore`.
  */
-export function createAppStore({ observe }: AppStoreOptions = {}) {
+export function createAppStore({ observe, workflows: started }: AppStoreOptions = {}) {
   const sagaMiddleware = createSagaMiddleware();
   const store = configureStore({
     reducer: createRootReducer(),
@@ -29,7 +31,7 @@ export function createAppStore({ observe }: AppStoreOptions = {}) {
     SagaRegistryKey,
     (typeof sagaRegistry)[SagaRegistryKey],
   ][]) {
-    workflows.set(key, sagaMiddleware.run(workflow(...waits)));
+    if (!started || started.includes(key)) workflows.set(key, sagaMiddleware.run(workflow(...waits)));
   }
   // Focus and network listeners of the request cache; no endpoint refetches on them today.
   setupListeners(store.dispatch);
@@ -37,6 +39,8 @@ export function createAppStore({ observe }: AppStoreOptions = {}) {
     /** The registry keys whose workflow is still running, in start order. */
     runningWorkflows: (): SagaRegistryKey[] =>
       [...workflows].filter(([, task]) => task.isRunning()).map(([key]) => key),
+    /** Runs a further workflow on this store (a test's own waits, or one worker run). */
+    runSaga: <S extends Saga>(saga: S, ...args: Parameters<S>): Task => sagaMiddleware.run(saga, ...args),
   });
 }
 

@@ -5,7 +5,7 @@ import { fixtureServer } from '../../../fixtures/backend/node';
 import { makeJwt, type FixtureTokenClaims } from '../../../fixtures/backend/tokens';
 import { removeSimulatedShell } from '../../../fixtures/shell/installShell';
 import type { SimulatedShellOptions } from '../../../fixtures/shell/simulatedShell';
-import { startAppStore } from '../../test/startupHarness';
+import { startTestStore, type TestStoreOptions } from '../../test/testStore';
 
 const now = () => Math.floor(Date.now() / 1000);
 function token(scope: string, expiresIn: number): string {
@@ -40,7 +40,10 @@ function expireCookies() {
   }
 }
 
-async function runInit(options: Parameters<typeof startAppStore>[0] = {}) {
+// Start-up chooses its platform when its modules load: each run loads them afresh.
+const startAppStore = (options: TestStoreOptions = {}) => startTestStore({ fresh: true, ...options });
+
+async function runInit(options: TestStoreOptions = {}) {
   const started = await startAppStore(options);
   started.store.dispatch({ type: 'APPLICATION_INIT' });
   await started.waitFor('INIT_READY');

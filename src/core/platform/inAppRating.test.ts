@@ -2,7 +2,7 @@ import { http, HttpResponse } from 'msw';
 import { setFailure } from '../../../fixtures/backend/failures';
 import { fixtureServer } from '../../../fixtures/backend/node';
 import { createSimulatedShell, type SimulatedShellControl } from '../../../fixtures/shell/simulatedShell';
-import { loadWorkers, startDocumentWorkflows } from '../../test/documentWorkflows';
+import { startTestStore, type TestStore } from '../../test/testStore';
 
 // The host files of the fixture backend: limit 3, short interval 7 days, long interval 90 days.
 
@@ -15,7 +15,7 @@ const SETUP = { type: 'INAPPRATE_DIALOG_SETUP' };
 const REQUEST = { type: 'INAPPRATE_DIALOG_REQUEST_SENDEN' };
 
 let control: SimulatedShellControl | undefined;
-let run: ReturnType<typeof startDocumentWorkflows>;
+let run: TestStore;
 
 async function start(setting: 'phone' | 'browser') {
   vi.resetModules();
@@ -26,7 +26,7 @@ async function start(setting: 'phone' | 'browser') {
     const { loadNativeConfig } = await import('./nativeConfig');
     await loadNativeConfig();
   }
-  run = startDocumentWorkflows(await loadWorkers());
+  run = await startTestStore({ workflows: ['pdfSaga', 'servicecardSaga', 'makeInAppRateDialogRequestSaga'] });
 }
 
 function stored(counter: string, lastRequest: string) {
@@ -50,7 +50,6 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  run.stop();
   vi.useRealTimers();
   delete window.velmoraShell;
   control = undefined;

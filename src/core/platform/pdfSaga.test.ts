@@ -4,7 +4,7 @@ import { setFailure } from '../../../fixtures/backend/failures';
 import { SAMPLE_CONTRACTS } from '../../../fixtures/backend/data/sampleCustomer';
 import { fixtureServer } from '../../../fixtures/backend/node';
 import { sampleSessionTokens } from '../../../fixtures/backend/tokens';
-import { loadWorkers, startDocumentWorkflows } from '../../test/documentWorkflows';
+import { startTestStore, type TestStore } from '../../test/testStore';
 import { pdfRequests } from '../state/pdfActions';
 import { Sparte } from '../util/enums';
 
@@ -17,7 +17,7 @@ interface Download {
 }
 
 let downloads: Download[];
-let run: ReturnType<typeof startDocumentWorkflows>;
+let run: TestStore;
 
 beforeEach(async () => {
   const tokens = sampleSessionTokens('P-100234', 'julia.hoffmann@example.de');
@@ -36,10 +36,8 @@ beforeEach(async () => {
       .text()
       .then((head) => downloads.push({ name: this.download, type: blob.type, head }));
   });
-  run = startDocumentWorkflows(await loadWorkers());
+  run = await startTestStore({ workflows: ['pdfSaga', 'servicecardSaga', 'makeInAppRateDialogRequestSaga'] });
 });
-
-afterEach(() => run.stop());
 
 const { getPolice, getPdf, getVgb } = pdfRequests;
 const KFZ = SAMPLE_CONTRACTS.KFZ;

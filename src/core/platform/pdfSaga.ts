@@ -80,8 +80,16 @@ export function* getVgb(action: Request<'getVgb'>): SagaIterator {
   if (path) yield call(downloadPdf, action, path, VERSICHERUNGSBEDINGUNGEN);
 }
 
+type StaticDocumentRequest = Request<
+  | 'getPhvAgb'
+  | 'getVhvAgb'
+  | 'getAgbPortalnutzung'
+  | 'getKuendigungAblehnenFreitextVorlage'
+  | 'getUnfallbericht'
+>;
+
 function staticDocument(serverPath: string, fileName: string) {
-  return function* staticDocumentWorker(action: Request<'getPhvAgb'>): SagaIterator {
+  return function* staticDocumentWorker(action: StaticDocumentRequest): SagaIterator {
     yield call(downloadPdf, action, serverPath, fileName, staticClient);
   };
 }

@@ -2,7 +2,7 @@ import { setFailure } from '../../../fixtures/backend/failures';
 import { SAMPLE_CONTRACTS } from '../../../fixtures/backend/data/sampleCustomer';
 import { sampleSessionTokens } from '../../../fixtures/backend/tokens';
 import { createSimulatedShell, type SimulatedShellControl } from '../../../fixtures/shell/simulatedShell';
-import { loadWorkers, startDocumentWorkflows } from '../../test/documentWorkflows';
+import { startTestStore, type TestStore } from '../../test/testStore';
 import { pdfRequests } from '../state/pdfActions';
 
 // The phone setting: documents are downloaded into the temporary file system and opened by the file
@@ -12,7 +12,7 @@ const TEMP = 'file:///simulated/tmp';
 const KFZ = SAMPLE_CONTRACTS.KFZ;
 
 let control: SimulatedShellControl;
-let run: ReturnType<typeof startDocumentWorkflows>;
+let run: TestStore;
 
 beforeEach(async () => {
   vi.resetModules();
@@ -25,11 +25,10 @@ beforeEach(async () => {
   );
   const { loadNativeConfig } = await import('./nativeConfig');
   await loadNativeConfig();
-  run = startDocumentWorkflows(await loadWorkers());
+  run = await startTestStore({ workflows: ['pdfSaga', 'servicecardSaga', 'makeInAppRateDialogRequestSaga'] });
 });
 
 afterEach(() => {
-  run.stop();
   delete window.velmoraShell;
 });
 

@@ -1,6 +1,7 @@
 import { configureStore, type UnknownAction } from '@reduxjs/toolkit';
 import createSagaMiddleware, { type SagaIterator } from 'redux-saga';
 import { delay, fork, put } from 'redux-saga/effects';
+import { defineAction } from './defineAction';
 import { every, latest, leading, workflow } from './workflow';
 
 function runWorkflow(saga: () => SagaIterator) {
@@ -84,5 +85,49 @@ describe('workflow waits', () => {
     store.dispatch({ type: 'WITH_STEP', step: {} });
     store.dispatch({ type: 'WITHOUT_STEP' });
     expect(taken).toEqual(['WITH_STEP']);
+  });
+});
+
+describe('binding a worker to its action creator', () => {
+  const go = defineAction<{ n: number }>()('GO');
+  const stop = defineAction()('STOP');
+  type Go = ReturnType<typeof go>;
+
+  it('waits for the creator type (or types) and hands the worker the action with its fields', () => {
+    const taken: unknown[] = [];
+    // eslint-disable-next-line require-yield
+    function* takeGo(action: Go): SagaIterator {
+      taken.push(action.n);
+    }
+    // eslint-disable-next-line require-yield
+    function* takeEither(action: Go | ReturnType<typeof stop>): SagaIterator {
+      taken.push(action.type);
+    }
+    const single = every(go, takeGo);
+    const both = every([go, stop], takeEither);
+    expect([single.pattern, both.pattern]).toEqual(['GO', ['GO', 'STOP']]);
+    const { store } = runWorkflow(workflow(single, both));
+    store.dispatch(go({ n: 7 }));
+    store.dispatch(stop());
+    expect(taken).toEqual([7, 'GO', 'STOP']);
+  });
+
+  it('does not compile a worker bound to another action, or a typed worker bound to a bare type', () => {
+    // eslint-disable-next-line require-yield
+    function* takeGo(action: Go): SagaIterator {
+      return action.n;
+    }
+    // eslint-disable-next-line require-yield
+    function* takeAny(action: UnknownAction): SagaIterator {
+      return action.type;
+    }
+    // @ts-expect-error STOP carries no n
+    every(stop, takeGo);
+    // @ts-expect-error a typed worker is bound through its creator
+    latest('GO', takeGo);
+    // @ts-expect-error a list is only as narrow as its widest member
+    leading([go, stop], takeGo);
+    // A worker that takes any action fits any wait (stand-ins, assistant flows).
+    expect([every('GO', takeAny), every(stop, takeAny)]).toHaveLength(2);
   });
 });

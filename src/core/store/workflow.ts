@@ -5,14 +5,36 @@ import type { SagaIterator } from 'redux-saga';
 export type WaitKind = 'every' | 'latest' | 'leading';
 /** A test on the action, for waits that take actions by their content rather than their type. */
 export type ActionTest = (action: UnknownAction) => boolean;
+/** A test that also says which actions it lets through, so that its worker's parameter is typed. */
+export type ActionGuard<A extends UnknownAction> = (action: UnknownAction) => action is A;
 export type WaitPattern = string | readonly string[] | ActionTest;
 export type Worker<A extends UnknownAction = UnknownAction> = (action: A) => SagaIterator | Generator;
+
+/** What a wait needs of an action creator (`defineAction`, or the toolkit's `createAction`). */
+export interface ActionCreatorLike<A extends UnknownAction = UnknownAction> {
+  readonly type: string;
+  match(action: unknown): action is A;
+}
+type CreatedBy<C> = C extends { match(action: unknown): action is infer A extends UnknownAction } ? A : never;
+/** The action a creator, or any creator of a list, makes. */
+export type ActionOf<C> = C extends readonly (infer E)[] ? CreatedBy<E> : CreatedBy<C>;
 
 /** One wait of a workflow: which actions it takes, how it waits, and the worker it runs. */
 export interface Wait {
   readonly pattern: WaitPattern;
   readonly kind: WaitKind;
   readonly worker: Worker;
+}
+
+/**
+ * The binding of a worker to its actions. With a creator (or a list of them) the worker's parameter is
+ * the action that creator makes, so a worker bound to the wrong action does not compile. A bare type,
+ * list of types or test is accepted only for a worker that takes any action (stand-ins, assistant flows).
+ */
+export interface WaitFor {
+  <C extends ActionCreatorLike | readonly ActionCreatorLike[]>(on: C, worker: Worker<ActionOf<C>>): Wait;
+  <A extends UnknownAction>(on: ActionGuard<A>, worker: Worker<A>): Wait;
+  (on: WaitPattern, worker: Worker): Wait;
 }
 
 const TAKE = { every: takeEvery, latest: takeLatest, leading: takeLeading } as const;
@@ -30,15 +52,32 @@ function contained(worker: Worker): (action: UnknownAction) => SagaIterator {
   };
 }
 
-export function every<A extends UnknownAction>(pattern: WaitPattern, worker: Worker<A>): Wait {
-  return { pattern, kind: 'every', worker: worker as Worker };
+function isCreator(on: unknown): on is ActionCreatorLike {
+  return typeof on === 'function' && typeof (on as Partial<ActionCreatorLike>).type === 'string';
 }
-export function latest<A extends UnknownAction>(pattern: WaitPattern, worker: Worker<A>): Wait {
-  return { pattern, kind: 'latest', worker: worker as Worker };
+
+// The wait keeps its pattern as data (types or a test), so that the registry can be read as a table.
+function patternOf(on: ActionCreatorLike | readonly ActionCreatorLike[] | WaitPattern): WaitPattern {
+  if (isCreator(on)) return on.type;
+  if (Array.isArray(on))
+    return (on as readonly (string | ActionCreatorLike)[]).map((o) => (isCreator(o) ? o.type : o));
+  return on as WaitPattern;
 }
-export function leading<A extends UnknownAction>(pattern: WaitPattern, worker: Worker<A>): Wait {
-  return { pattern, kind: 'leading', worker: worker as Worker };
+
+function waitFor(kind: WaitKind): WaitFor {
+  return (
+    on: ActionCreatorLike | readonly ActionCreatorLike[] | WaitPattern,
+    worker: Worker<never>,
+  ): Wait => ({
+    pattern: patternOf(on),
+    kind,
+    worker: worker as Worker,
+  });
 }
+
+export const every: WaitFor = waitFor('every');
+export const latest: WaitFor = waitFor('latest');
+export const leading: WaitFor = waitFor('leading');
 
 /** A workflow that does nothing but register its waits; each wait serves its actions independently. */
 export function workflow(...waits: readonly Wait[]): () => SagaIterator {

@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { renderInForm } from '../test/renderInForm';
+import { renderInForm } from '../../test/renderInForm';
 import { AddressForm } from './AddressForm';
 
 const TOO_LONG =

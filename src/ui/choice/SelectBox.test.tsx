@@ -2,7 +2,7 @@ import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import Modal from 'react-bootstrap/Modal';
 import { FormInput } from '../form/FormInput';
-import { renderInForm } from '../test/renderInForm';
+import { renderInForm } from '../../test/renderInForm';
 import { SelectBox } from './SelectBox';
 import { ANREDE_OPTIONEN } from './selectOptions';
 import type { OptionValue, SelectOption } from './selectOption';

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useForm } from 'react-hook-form';
-import { renderInForm } from '../test/renderInForm';
+import { renderInForm } from '../../test/renderInForm';
 import { CardRadioButton } from './CardRadioButton';
 import { CardRadioButtonGroup } from './CardRadioButtonGroup';
 import { Checkbox } from './Checkbox';

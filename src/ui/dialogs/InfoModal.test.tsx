@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import Modal from 'react-bootstrap/Modal';
 import { showModal } from '../../core/state/modalActions';
-import { makeKitStore, storeWrapper } from '../test/kitStore';
+import { makeKitStore, storeWrapper } from '../../test/kitStore';
 import { InfoModal } from './InfoModal';
 
 function renderWithStore(ui: React.ReactElement) {

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { installShellForTest, removeSimulatedShell } from '../../../fixtures/shell/installShell';
-import { renderInForm } from '../test/renderInForm';
+import { renderInForm } from '../../test/renderInForm';
 import { DateFormInput } from './DateFormInput';
 
 describe('DateFormInput', () => {

@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { renderInForm } from '../test/renderInForm';
+import { renderInForm } from '../../test/renderInForm';
 import { FormInput } from './FormInput';
 import { NumberFormInput } from './NumberFormInput';
 import { TextAreaFormInput } from './TextAreaFormInput';

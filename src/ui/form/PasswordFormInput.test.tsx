@@ -1,7 +1,7 @@
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { makeKitStore, storeWrapper } from '../test/kitStore';
-import { renderInForm } from '../test/renderInForm';
+import { makeKitStore, storeWrapper } from '../../test/kitStore';
+import { renderInForm } from '../../test/renderInForm';
 import { PasswordFormInput } from './PasswordFormInput';
 
 function renderPassword(props: Partial<Parameters<typeof PasswordFormInput>[0]> = {}) {

@@ -12,7 +12,7 @@ interface AutoAnswerStep {
 type ActionWithStep = UnknownAction & { step: AutoAnswerStep };
 
 /** Statement steps answer themselves: any action that carries a step with an automatic answer. */
-export function carriesAutoAnswerStep(action: UnknownAction): boolean {
+export function carriesAutoAnswerStep(action: UnknownAction): action is ActionWithStep {
   const step = (action as Partial<ActionWithStep>).step;
   return typeof step === 'object' && step !== null && step.autoAnswer !== undefined;
 }

@@ -33,8 +33,8 @@ function startSchadenWorkflow() {
   bindStore(store);
   sagaMiddleware.run(
     workflow(
-      every(schaedenUebersichtLadenAction.type, schaedenUebersichtLaden),
-      every(schadenDetailLadenAction.type, schadenDetailLaden),
+      every(schaedenUebersichtLadenAction, schaedenUebersichtLaden),
+      every(schadenDetailLadenAction, schadenDetailLaden),
     ),
   );
   const requested: string[] = [];

@@ -10,7 +10,7 @@ import {
   validateWohnflaeche,
   validateWohnflaecheBereich,
 } from './buildingValidators';
-import { freezeToday } from '../../test/freezeToday';
+import { freezeToday } from '../../../test/freezeToday';
 
 freezeToday(2025, 5, 15);
 

@@ -9,7 +9,7 @@ import {
   validateGueltigAb,
   validateKuendigungstermin,
 } from './dateValidators';
-import { freezeToday } from '../../test/freezeToday';
+import { freezeToday } from '../../../test/freezeToday';
 
 // Today is Sunday, 15 June 2025, late in the evening: comparisons go by day, not by hour.
 freezeToday(2025, 5, 15, 23);

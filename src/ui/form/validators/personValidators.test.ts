@@ -1,4 +1,4 @@
-import { freezeToday } from '../../test/freezeToday';
+import { freezeToday } from '../../../test/freezeToday';
 import {
   validateAnrede,
   validateEmail,

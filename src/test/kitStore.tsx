@@ -1,7 +1,7 @@
 import { configureStore } from '@reduxjs/toolkit';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
-import { modalReducer } from '../../core/state/modalReducer';
+import { modalReducer } from '../core/state/modalReducer';
 
 /** A store with just the slices the kit reads, for the kit's own tests. */
 export function makeKitStore() {
