@@ -19,6 +19,16 @@ export const RECHTLICHES_URL = 'https://www.velmora.de/rechtliches';
 /** The insurer's web domain, shown as a link text to the home page. */
 export const INSURER_DOMAIN = 'www.velmora.de';
 
+/** Base of the insurer's product pages; the product teasers add each product's path. */
+export const PRODUKTSEITEN_URL = 'https://www.velmora.de';
+
+/** Pages of the partner products that the product teasers recommend. */
+export const PARTNER_PRODUKT_URLS = {
+  kaufpreisschutz: 'https://www.fenrik-assekuranz.de/kaufpreisschutz-neuwagen',
+  reparaturkosten: 'https://www.fenrik-assekuranz.de/reparaturkostenversicherung',
+  elektronik: 'https://www.fenrik-assekuranz.de/elektronikversicherung',
+} as const;
+
 // The start-up check and the app status screens.
 
 /** The app's page in the App Store app (its own "itms-apps://" scheme). */

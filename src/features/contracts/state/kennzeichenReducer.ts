@@ -1,11 +1,34 @@
-import { placeholderReducer } from '../../../core/store/placeholders';
+import { createReducer } from '@reduxjs/toolkit';
+import { logoutDone } from '../../../core/state/loginActions';
+import { geschaefteKfzKennzeichenLadenReceived } from './geschaefteActions';
 
-// Stand-in until the licence-plate slice is built: the store has its key, and it returns to its start on logout.
-export type KennzeichenState = Record<string, never>;
+/** One licence plate of a motor contract, as the claims assistant offers it. */
+export interface KfzKennzeichen {
+  kennzeichen: string;
+  dokumentNummer: string;
+  isGekuendigt: boolean;
+}
 
-export const initialKennzeichenState: KennzeichenState = {};
+export type KennzeichenState = KfzKennzeichen[];
 
-export const kennzeichenReducer = placeholderReducer(initialKennzeichenState);
+export const initialKennzeichenState: KennzeichenState = [];
+
+/** The plates of the last motor list: rebuilt from each list, not merged. */
+export const kennzeichenReducer = createReducer<KennzeichenState>(initialKennzeichenState, (builder) => {
+  builder
+    .addCase(logoutDone, () => initialKennzeichenState)
+    .addCase(geschaefteKfzKennzeichenLadenReceived, (state, { geschaefte }) =>
+      geschaefte
+        ? geschaefte
+            .filter((geschaeft) => geschaeft.sparte === 'KFZ')
+            .map((geschaeft) => ({
+              kennzeichen: geschaeft.kennzeichen ?? '',
+              dokumentNummer: geschaeft.dokumentNummer,
+              isGekuendigt: geschaeft.vertragStatusGekuendigt ?? false,
+            }))
+        : state,
+    );
+});
 
 declare module '../../../core/store/rootState' {
   interface RootState {
