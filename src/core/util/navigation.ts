@@ -200,8 +200,13 @@ export function navigateToSchadenHilfe(): void {
   push(ROUTES.SCHADEN_HILFE);
 }
 
+/** The claim detail's path, for links; the number stays one segment. */
+export function schadenDetailPath(schadennummer: string): string {
+  return ROUTES.SCHADEN_DETAIL.replace(':schadennummer', segment(schadennummer));
+}
+
 export function navigateToSchadenDetail(schadennummer: string): void {
-  push(ROUTES.SCHADEN_DETAIL.replace(':schadennummer', segment(schadennummer)));
+  push(schadenDetailPath(schadennummer));
 }
 
 export function navigateToSchadenAssistent(): void {

@@ -34,6 +34,10 @@ export const PARTNER_PRODUKT_URLS = {
 /** The app's page in the App Store app (its own "itms-apps://" scheme). */
 export const APP_STORE_URL = 'itms-apps://apps.apple.com/de/app/meine-velmora/id1488421937';
 
+/** The app's pages in the two stores, as the browser opens them (the claims-help teaser). */
+export const APP_STORE_WEB_URL = 'https://apps.apple.com/de/app/meine-velmora/id1488421937';
+export const GOOGLE_PLAY_URL = 'https://play.google.com/store/apps/details?id=de.velmora.meine';
+
 /** The web portal that the maintenance screen offers while the app is switched off. */
 export const WEBPORTAL_URL = 'https://meine.velmora.de';
 export const WEBPORTAL_LINK_TEXT = 'meine.velmora.de';

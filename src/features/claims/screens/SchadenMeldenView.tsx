@@ -1,8 +1,8 @@
-// Stand-in for the claims-help screen until it is built; it holds the route's place and its own code unit.
+import { isNative } from '../../../core/platform/platform';
+import { SchadenhilfeNative } from './SchadenhilfeNative';
+import { SchadenhilfeWeb } from './SchadenhilfeWeb';
+
+/** The claims-help screen: the assistant and the claim list in the phone app, the hotline in the browser. */
 export function SchadenMeldenView() {
-  return (
-    <main className="container py-4">
-      <h1>Schaden melden</h1>
-    </main>
-  );
+  return isNative() ? <SchadenhilfeNative /> : <SchadenhilfeWeb />;
 }
