@@ -1,4 +1,14 @@
-import { placeholderWorker } from '../../../core/store/placeholders';
+import { call, put } from 'redux-saga/effects';
+import type { SagaIterator } from 'redux-saga';
+import { fetchGoogleApiKeyText } from '../api/googleApiKeyRequest';
+import { googleApiKeyError, googleApiKeySuccess } from '../state/schadenAssistentActions';
 
-// Stand-ins until the map key is built: the registry's waits are in place, the workers do nothing.
-export const fetchGoogleApiKey = placeholderWorker('fetchGoogleApiKey');
+/** No message on failure: the key stays as it was and the next opening of the assistant asks again. */
+export function* fetchGoogleApiKey(): SagaIterator {
+  try {
+    const googleApiKey = (yield call(fetchGoogleApiKeyText)) as string;
+    yield put(googleApiKeySuccess(googleApiKey));
+  } catch (error) {
+    yield put(googleApiKeyError(error));
+  }
+}
