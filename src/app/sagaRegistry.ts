@@ -68,6 +68,7 @@ import { unfallgegnerInfosStep } from '../features/claims/flows/unfallgegnerInfo
 import { unfallMeldenStep } from '../features/claims/flows/unfallMeldenFlow';
 import { wasIstPassiertStep } from '../features/claims/flows/wasIstPassiertFlow';
 import { woIstEsPassiertStep } from '../features/claims/flows/woIstEsPassiertFlow';
+import { googleApiKeyRequest, requestFlowChange } from '../features/claims/state/schadenAssistentActions';
 import { autoAnswerStep, carriesAutoAnswerStep } from '../features/claims/workflows/commonSaga';
 import { checkFlowChange } from '../features/claims/workflows/flowChangeSaga';
 import { fetchGoogleApiKey } from '../features/claims/workflows/googleApiKeySaga';
@@ -236,8 +237,8 @@ export const sagaRegistry = {
     every('SCHADEN_DATEN_SENDEN', sendSchadenMeldung),
   ],
   schadenDatenSuccessSaga: [every('SCHADEN_DATEN_SENDEN_SUCCESS', schadenDatenSuccess)],
-  googleApiKeySaga: [every('GOOGLE_API_KEY_REQUEST', fetchGoogleApiKey)],
-  flowChangeSaga: [every('REQUEST_FLOW_CHANGE', checkFlowChange)],
+  googleApiKeySaga: [every(googleApiKeyRequest, fetchGoogleApiKey)],
+  flowChangeSaga: [every(requestFlowChange, checkFlowChange)],
   servicecardSaga: [
     every(pdfRequests.getServicekarte, getServicekarte),
     every(pdfRequests.getCachedServicekarte, openCachedServicekarte),

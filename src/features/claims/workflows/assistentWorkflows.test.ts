@@ -1,13 +1,11 @@
-import { configureStore, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
-import createSagaMiddleware from 'redux-saga';
+// The registry's own entries run here: the automatic answer, the changed-choice check and the map key.
 import { put } from 'redux-saga/effects';
 import { setFailure } from '../../../../fixtures/backend/failures';
 import { SAMPLE_GOOGLE_API_KEY } from '../../../../fixtures/backend/handlers/googleMapsHandlers';
 import { SAMPLE_LOGIN, SAMPLE_PERSON_ID } from '../../../../fixtures/backend/data/sampleCustomer';
 import { sampleSessionTokens } from '../../../../fixtures/backend/tokens';
-import { createRootReducer } from '../../../app/rootReducer';
-import { bindStore } from '../../../core/store/storeAccess';
-import { every, workflow } from '../../../core/store/workflow';
+import { every } from '../../../core/store/workflow';
+import { startTestStore } from '../../../test/testStore';
 import {
   createAuswahlStep,
   createDatumStep,
@@ -23,9 +21,6 @@ import {
   requestFlowChange,
   schadenAssistentFlowStart,
 } from '../state/schadenAssistentActions';
-import { autoAnswerStep, carriesAutoAnswerStep } from './commonSaga';
-import { checkFlowChange } from './flowChangeSaga';
-import { fetchGoogleApiKey } from './googleApiKeySaga';
 
 const hallo = defineAnswerCreator('HALLO_RESPONSE');
 const frage = defineAnswerCreator('FRAGE_RESPONSE');
@@ -44,34 +39,17 @@ function* testFlow(action: FlowResponseAction) {
   if (next) yield put(flowAction(next));
 }
 
-function startStore() {
-  const seen: UnknownAction[] = [];
-  const recorder: Middleware = () => (next) => (action) => {
-    seen.push(action as UnknownAction);
-    return next(action);
-  };
-  const sagaMiddleware = createSagaMiddleware();
-  const store = configureStore({
-    reducer: createRootReducer(),
-    middleware: (getDefault) => getDefault({ serializableCheck: false }).concat(recorder, sagaMiddleware),
+async function startStore() {
+  const run = await startTestStore({
+    workflows: ['commonSaga', 'flowChangeSaga', 'googleApiKeySaga'],
+    waits: [every(hallo, testFlow)],
   });
-  // The authenticated client reaches the store through the core's binding (loading indicator, tokens).
-  bindStore(store);
-  sagaMiddleware.run(
-    workflow(
-      every('HALLO_RESPONSE', testFlow),
-      every(carriesAutoAnswerStep, autoAnswerStep),
-      every('REQUEST_FLOW_CHANGE', checkFlowChange),
-      every('GOOGLE_API_KEY_REQUEST', fetchGoogleApiKey),
-    ),
-  );
-  const steps = () => store.getState().schadenAssistent.steps;
-  return { store, seen, steps, ofType: (type: string) => seen.filter((a) => a.type === type) };
+  return { ...run, steps: () => run.store.getState().schadenAssistent.steps };
 }
 
 describe('the automatic answer', () => {
-  it('answers a run of statements and appends the question behind them within the one dispatch', () => {
-    const { store, steps } = startStore();
+  it('answers a run of statements and appends the question behind them within the one dispatch', async () => {
+    const { store, steps } = await startStore();
     store.dispatch(schadenAssistentFlowStart('Schaden melden', statement('HALLO', 'Hallo Anna!')));
     expect(steps().map((s) => [s.id, s.stepAnswer, s.isCurrentStep])).toEqual([
       ['HALLO', 'TEXT_DONE', false],
@@ -81,8 +59,8 @@ describe('the automatic answer', () => {
     expect(steps()[2]!.writeDuration).toBe(600);
   });
 
-  it('answers each such action once, and leaves steps without an automatic answer alone', () => {
-    const { store, ofType } = startStore();
+  it('answers each such action once, and leaves steps without an automatic answer alone', async () => {
+    const { store, ofType } = await startStore();
     store.dispatch(schadenAssistentFlowStart('Schaden melden', choice('FRAGE')));
     store.dispatch(flowAction(statement('SPAETER', 'Danke.')));
     expect(ofType('HALLO_RESPONSE')).toEqual([
@@ -96,8 +74,8 @@ describe('checkFlowChange', () => {
   const later = defineAnswerCreator('LATER_RESPONSE');
 
   // The choice FRAGE, answered, and behind it the given steps with their answers.
-  function changing(after: [AssistentStep, StepAnswer | undefined][]) {
-    const run = startStore();
+  async function changing(after: [AssistentStep, StepAnswer | undefined][]) {
+    const run = await startStore();
     run.store.dispatch(schadenAssistentFlowStart('Schaden melden', choice('FRAGE')));
     run.store.dispatch(frage('FRAGE', 'UNFALL'));
     for (const [step, answer] of after) {
@@ -116,8 +94,8 @@ describe('checkFlowChange', () => {
       ],
     ],
     ['a later text input is not answered yet', [[createEingabeStep('TEXT', 'Was?', later), undefined]]],
-  ])('applies the change at once when %s', (_, after) => {
-    const { store, steps, ofType } = changing(after);
+  ])('applies the change at once when %s', async (_, after) => {
+    const { store, steps, ofType } = await changing(after);
     store.dispatch(requestFlowChange('FRAGE', frage('FRAGE', 'PANNE')));
     expect(ofType('NOTIFY_RESPONSE_FLOW')).toEqual([]);
     expect(steps().map((s) => [s.id, s.stepAnswer])).toEqual([['FRAGE', 'PANNE']]);
@@ -137,8 +115,8 @@ describe('checkFlowChange', () => {
         [createEingabeStep('TEXT', 'Was?', later), ''],
       ],
     ],
-  ])('asks first when %s, and keeps every step until then', (_, after) => {
-    const { store, steps } = changing(after);
+  ])('asks first when %s, and keeps every step until then', async (_, after) => {
+    const { store, steps } = await changing(after);
     const before = steps();
     const followUpAction = frage('FRAGE', 'PANNE');
     store.dispatch(requestFlowChange('FRAGE', followUpAction));
@@ -146,8 +124,8 @@ describe('checkFlowChange', () => {
     expect(steps()).toEqual(before);
   });
 
-  it('drops the change for a step that is no longer in the list', () => {
-    const { store, seen } = changing([]);
+  it('drops the change for a step that is no longer in the list', async () => {
+    const { store, seen } = await changing([]);
     const count = seen.length;
     store.dispatch(requestFlowChange('WEG', frage('WEG', 'PANNE')));
     expect(seen.slice(count)).toEqual([requestFlowChange('WEG', frage('WEG', 'PANNE'))]);
@@ -163,7 +141,7 @@ describe('fetchGoogleApiKey', () => {
   });
 
   it('keeps the key the motor service gives', async () => {
-    const { store } = startStore();
+    const { store } = await startStore();
     store.dispatch(googleApiKeyRequest());
     await vi.waitFor(() =>
       expect(store.getState().schadenAssistent.googleApiKey).toBe(SAMPLE_GOOGLE_API_KEY),
@@ -173,7 +151,7 @@ describe('fetchGoogleApiKey', () => {
   it.each([500, 'dropped'] as const)(
     'reports a failure (%s) only as GOOGLE_API_KEY_ERROR; the key stays ""',
     async (kind) => {
-      const { store, ofType } = startStore();
+      const { store, ofType } = await startStore();
       setFailure({ path: '/kfzservice/googlemaps/apikey/', kind });
       store.dispatch(googleApiKeyRequest());
       await vi.waitFor(() => expect(ofType('GOOGLE_API_KEY_ERROR')).toHaveLength(1));
