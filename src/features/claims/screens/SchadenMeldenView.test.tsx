@@ -4,13 +4,13 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { SAMPLE_LOGIN, SAMPLE_PERSON_ID } from '../../../../fixtures/backend/data/sampleCustomer';
 import { sampleSchaeden } from '../../../../fixtures/backend/data/sampleSchaeden';
 import { sampleSessionTokens } from '../../../../fixtures/backend/tokens';
-import type { RootState } from '../../../core/store/rootState';
 import { bindStore } from '../../../core/store/storeAccess';
 import { currentPath, renderFrame, runInSimulatedShell, stubMatchMedia } from '../../../test/renderFrame';
 import { makeTestStore } from '../../../test/renderWithStore';
+import type { Geschaeft } from '../../contracts/api/geschaeftTypes';
+import { geschaefteKfzReceived } from '../../contracts/state/geschaefteActions';
 import type { Schaden } from '../api/schadenTypes';
 import { retrieveSchaedenUebersicht, schaedenNotAvailable } from '../state/schadenActions';
-import { selectHatAktivenKfzVertrag } from '../state/schadenhilfeSelectors';
 import { MeineSchaeden } from './MeineSchaeden';
 import { SchadenhilfeMenu } from './SchadenhilfeMenu';
 import { SchadenMeldenView } from './SchadenMeldenView';
@@ -72,12 +72,24 @@ describe('SchadenMeldenView in the browser', () => {
 
 describe('SchadenMeldenView in the phone app', () => {
   runInSimulatedShell();
-
-  it('without an active motor contract loads the contracts and shows the service box with its hint', () => {
+  beforeEach(() => {
     sessionStorage.setItem(
       'access_token',
       sampleSessionTokens(SAMPLE_PERSON_ID, SAMPLE_LOGIN.email).access_token,
     );
+  });
+
+  const vertrag = (sparte: Geschaeft['sparte'], dokumentNummer: string, vertragStatusGekuendigt = false) =>
+    ({
+      dokumentNummer,
+      vertragsnummer: dokumentNummer,
+      sparte,
+      geschaeftTyp: 'VERTRAG',
+      vertragStatus: vertragStatusGekuendigt ? 'GEKUENDIGT' : 'LEBEND',
+      vertragStatusGekuendigt,
+    }) satisfies Geschaeft;
+
+  it('loads the contracts and, without any, shows the service box with its hint and the bottom bar', () => {
     const { dispatched, store } = recordingStore();
     renderFrame(<SchadenMeldenView />, { route: '/schadenhilfe', store });
 
@@ -90,22 +102,21 @@ describe('SchadenMeldenView in the phone app', () => {
     expect(screen.queryByRole('heading', { name: 'Meine Schäden' })).not.toBeInTheDocument();
     expect(screen.queryByRole('heading', { name: /Schadentracking/ })).not.toBeInTheDocument();
   });
-});
 
-describe('selectHatAktivenKfzVertrag', () => {
-  const vertrag = (sparte: string, vertragStatusGekuendigt?: boolean) => ({
-    sparte,
-    vertragStatusGekuendigt,
-  });
   it.each([
-    ['no contracts', [], false],
-    ['property contracts only', [vertrag('PHV'), vertrag('VHV')], false],
-    ['a motor contract among property contracts', [vertrag('PHV'), vertrag('KFZ', false)], true],
-    ['the only motor contract cancelled', [vertrag('VHV'), vertrag('KFZ', true)], false],
-    ['a cancelled and an active motor contract', [vertrag('KFZ', true), vertrag('KFZ')], true],
-  ])('%s', (_case, geschaefte, expected) => {
-    const state = { geschaefte: { geschaefte } } as unknown as RootState;
-    expect(selectHatAktivenKfzVertrag(state)).toBe(expected);
+    ['property contracts only', [vertrag('PHV', 'P1'), vertrag('VHV', 'V1')], false],
+    ['a motor contract among property contracts', [vertrag('PHV', 'P1'), vertrag('KFZ', 'K1')], true],
+    ['the only motor contract cancelled', [vertrag('VHV', 'V1'), vertrag('KFZ', 'K1', true)], false],
+    ['a cancelled and an active motor contract', [vertrag('KFZ', 'K1', true), vertrag('KFZ', 'K2')], true],
+  ])('with %s shows the menu: %s, following the contracts as they arrive', (_case, geschaefte, menu) => {
+    const { store } = recordingStore();
+    renderFrame(<SchadenMeldenView />, { route: '/schadenhilfe', store });
+    act(() => {
+      store.dispatch(geschaefteKfzReceived({ geschaefte }));
+    });
+    expect(screen.queryByRole('button', { name: 'Hilfe bei Unfall' }) !== null).toBe(menu);
+    expect(screen.queryByRole('heading', { name: 'Meine Schäden' }) !== null).toBe(menu);
+    expect(screen.queryByRole('region', { name: 'Service-Center' }) === null).toBe(menu);
   });
 });
 

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { useGetPartnerQuery } from '../../account/api/partnerApi';
-import { geschaefteActionTypes } from '../../contracts/state/geschaefteActionTypes';
+import { geschaefteLaden } from '../../contracts/state/geschaefteActions';
 import { selectHatAktivenKfzVertrag } from '../state/schadenhilfeSelectors';
 import { SchadenhilfeMenu } from './SchadenhilfeMenu';
 import { ServiceCenterBox } from './ServiceCenterBox';
@@ -14,7 +14,7 @@ export function SchadenhilfeNative() {
   const dispatch = useAppDispatch();
   useGetPartnerQuery();
   useEffect(() => {
-    dispatch({ type: geschaefteActionTypes.GESCHAEFTE_LADEN });
+    dispatch(geschaefteLaden());
   }, [dispatch]);
   const hatAktivenKfzVertrag = useAppSelector(selectHatAktivenKfzVertrag);
 

@@ -1,53 +1,32 @@
-import { configureStore, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
 import { http, HttpResponse } from 'msw';
-import createSagaMiddleware from 'redux-saga';
 import { setFailure } from '../../../../fixtures/backend/failures';
 import { fixtureServer } from '../../../../fixtures/backend/node';
 import { SAMPLE_LOGIN, SAMPLE_PERSON_ID } from '../../../../fixtures/backend/data/sampleCustomer';
 import { sampleSchadenDetails, sampleSchaeden } from '../../../../fixtures/backend/data/sampleSchaeden';
 import { sampleSessionTokens } from '../../../../fixtures/backend/tokens';
-import { createRootReducer } from '../../../app/rootReducer';
 import { logoutDone } from '../../../core/state/loginActions';
-import { bindStore } from '../../../core/store/storeAccess';
-import { every, workflow } from '../../../core/store/workflow';
+import { startTestStore } from '../../../test/testStore';
 import { initialSchadenState } from '../state/schadenReducer';
 import { schadenDetailLadenAction, schaedenUebersichtLadenAction } from '../state/schadenActions';
 import { selectSchadenDetail } from '../state/schadenSelectors';
-import { schadenDetailLaden, schaedenUebersichtLaden } from './schadenSaga';
 
 const OFFEN = '3126017442';
 const NEU = '3126020957';
 
-function startSchadenWorkflow() {
-  const seen: UnknownAction[] = [];
-  const recorder: Middleware = () => (next) => (action) => {
-    seen.push(action as UnknownAction);
-    return next(action);
-  };
-  const sagaMiddleware = createSagaMiddleware();
-  const store = configureStore({
-    reducer: createRootReducer(),
-    middleware: (getDefault) => getDefault({ serializableCheck: false }).concat(recorder, sagaMiddleware),
-  });
-  // The partner client counts its requests on the loading indicator of the one store.
-  bindStore(store);
-  sagaMiddleware.run(
-    workflow(
-      every(schaedenUebersichtLadenAction, schaedenUebersichtLaden),
-      every(schadenDetailLadenAction, schadenDetailLaden),
-    ),
-  );
-  const requested: string[] = [];
-  const onRequest = ({ request }: { request: Request }) => requested.push(new URL(request.url).pathname);
-  fixtureServer.events.on('request:start', onRequest);
-  onTestFinished(() => fixtureServer.events.removeListener('request:start', onRequest));
-  const put = (type: string) => seen.filter((a) => a.type === type);
+async function startSchadenWorkflow() {
+  const started = await startTestStore({ workflows: ['schadenSaga'] });
   const errorReports = () =>
-    seen.filter((a) => /HTTP_ERROR_RESPONSE|RETRY_REQUEST|SHOW_NOTIFICATION/.test(String(a.type)));
-  return { store, seen, put, requested, errorReports };
+    started.seen.filter((a) => /HTTP_ERROR_RESPONSE|RETRY_REQUEST|SHOW_NOTIFICATION/.test(a.type));
+  return {
+    store: started.store,
+    put: started.ofType,
+    requested: () => started.requests.map((request) => request.path),
+    errorReports,
+  };
 }
 
-const overviewDone = (store: ReturnType<typeof startSchadenWorkflow>['store']) => store.getState().schaden;
+const overviewDone = (store: Awaited<ReturnType<typeof startSchadenWorkflow>>['store']) =>
+  store.getState().schaden;
 
 describe('schaedenUebersichtLaden', () => {
   beforeEach(() => {
@@ -58,7 +37,7 @@ describe('schaedenUebersichtLaden', () => {
   });
 
   it('stores the overview in the order of the answer and counts the request on the loading indicator', async () => {
-    const { store, put } = startSchadenWorkflow();
+    const { store, put } = await startSchadenWorkflow();
     store.dispatch(schaedenUebersichtLadenAction());
     await vi.waitFor(() => expect(put('RETRIEVE_SCHAEDEN_UEBERSICHT')).toHaveLength(1));
     expect(overviewDone(store).schaeden).toEqual(sampleSchaeden);
@@ -68,7 +47,7 @@ describe('schaedenUebersichtLaden', () => {
   it.each([500, 401, 404, 504, 'dropped'] as const)(
     'a failure (%s) empties the list and sets the flag, without notification or retry; the next success clears it',
     async (kind) => {
-      const { store, put, errorReports } = startSchadenWorkflow();
+      const { store, put, errorReports } = await startSchadenWorkflow();
       store.dispatch(schaedenUebersichtLadenAction());
       await vi.waitFor(() => expect(put('RETRIEVE_SCHAEDEN_UEBERSICHT')).toHaveLength(1));
 
@@ -89,7 +68,7 @@ describe('schaedenUebersichtLaden', () => {
 
   it('takes an answer that is not a list as a failure', async () => {
     fixtureServer.use(http.get('*/partnerservice/schaeden', () => HttpResponse.json({ schaeden: [] })));
-    const { store, put } = startSchadenWorkflow();
+    const { store, put } = await startSchadenWorkflow();
     store.dispatch(schaedenUebersichtLadenAction());
     await vi.waitFor(() => expect(put('SCHAEDEN_NOT_AVAILABLE')).toHaveLength(1));
     expect(put('RETRIEVE_SCHAEDEN_UEBERSICHT')).toEqual([]);
@@ -97,10 +76,10 @@ describe('schaedenUebersichtLaden', () => {
 
   it('a request cancelled for want of a token counts as a failure too', async () => {
     sessionStorage.clear();
-    const { store, put, requested, errorReports } = startSchadenWorkflow();
+    const { store, put, requested, errorReports } = await startSchadenWorkflow();
     store.dispatch(schaedenUebersichtLadenAction());
     await vi.waitFor(() => expect(put('SCHAEDEN_NOT_AVAILABLE')).toHaveLength(1));
-    expect(requested).not.toContain('/partnerservice/schaeden');
+    expect(requested()).not.toContain('/partnerservice/schaeden');
     expect(errorReports()).toEqual([]);
   });
 });
@@ -114,7 +93,7 @@ describe('schadenDetailLaden', () => {
   });
 
   it('stores the detail as received under the number asked for, also one without further facts', async () => {
-    const { store, put } = startSchadenWorkflow();
+    const { store, put } = await startSchadenWorkflow();
     store.dispatch(schadenDetailLadenAction({ schadennummer: NEU }));
     await vi.waitFor(() => expect(put('SCHADEN_DETAIL_RECIEVE')).toHaveLength(1));
     expect(store.getState().schaden).toMatchObject({
@@ -126,7 +105,7 @@ describe('schadenDetailLaden', () => {
   });
 
   it('a failure drops an earlier detail and sets the flag, without notification', async () => {
-    const { store, put, errorReports } = startSchadenWorkflow();
+    const { store, put, errorReports } = await startSchadenWorkflow();
     store.dispatch(schadenDetailLadenAction({ schadennummer: OFFEN }));
     await vi.waitFor(() => expect(put('SCHADEN_DETAIL_RECIEVE')).toHaveLength(1));
 
@@ -142,22 +121,22 @@ describe('schadenDetailLaden', () => {
     ['a slash and a query', '31/26?x=1', '/partnerservice/schaeden/31%2F26%3Fx%3D1'],
     ['a parent step', '../partner', '/partnerservice/schaeden/..%2Fpartner'],
   ])('sends a number holding %s as one encoded segment', async (_case, schadennummer, path) => {
-    const { store, put, requested } = startSchadenWorkflow();
+    const { store, put, requested } = await startSchadenWorkflow();
     store.dispatch(schadenDetailLadenAction({ schadennummer }));
     // The fixture service knows no such claim.
     await vi.waitFor(() => expect(put('SCHADEN_DETAIL_NOT_AVAILABLE')).toHaveLength(1));
-    expect(requested).toEqual([path]);
+    expect(requested()).toEqual([path]);
   });
 
   it('sends no request for a number that is only a dot segment', async () => {
-    const { store, put, requested } = startSchadenWorkflow();
+    const { store, put, requested } = await startSchadenWorkflow();
     store.dispatch(schadenDetailLadenAction({ schadennummer: '..' }));
     await vi.waitFor(() => expect(put('SCHADEN_DETAIL_NOT_AVAILABLE')).toHaveLength(1));
-    expect(requested).toEqual([]);
+    expect(requested()).toEqual([]);
   });
 
   it('drops a late answer for a claim asked for earlier, so it never shows under the later one', async () => {
-    const { store, put } = startSchadenWorkflow();
+    const { store, put } = await startSchadenWorkflow();
     setFailure({ path: `/partnerservice/schaeden/${OFFEN}`, kind: 'slow', delayMs: 200 });
     store.dispatch(schadenDetailLadenAction({ schadennummer: OFFEN }));
     store.dispatch(schadenDetailLadenAction({ schadennummer: NEU }));
@@ -173,7 +152,7 @@ describe('schadenDetailLaden', () => {
   });
 
   it('a new request keeps the stored detail, but a screen of another claim does not see it', async () => {
-    const { store, put } = startSchadenWorkflow();
+    const { store, put } = await startSchadenWorkflow();
     store.dispatch(schadenDetailLadenAction({ schadennummer: OFFEN }));
     await vi.waitFor(() => expect(put('SCHADEN_DETAIL_RECIEVE')).toHaveLength(1));
     setFailure({ path: `/partnerservice/schaeden/${NEU}`, kind: 'slow', delayMs: 200 });
@@ -191,7 +170,7 @@ it('is back to its start after logout', async () => {
     'access_token',
     sampleSessionTokens(SAMPLE_PERSON_ID, SAMPLE_LOGIN.email).access_token,
   );
-  const { store, put } = startSchadenWorkflow();
+  const { store, put } = await startSchadenWorkflow();
   setFailure({ path: `/partnerservice/schaeden/${OFFEN}`, kind: 404 });
   store.dispatch(schaedenUebersichtLadenAction());
   store.dispatch(schadenDetailLadenAction({ schadennummer: OFFEN }));
