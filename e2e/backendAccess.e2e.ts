@@ -2,10 +2,9 @@ import type { Page, Request } from '@playwright/test';
 import { SAMPLE_LOGIN, SAMPLE_PERSON_ID } from '../fixtures/backend/data/sampleCustomer';
 import { SUPPORT_ID_466 } from '../fixtures/backend/failures';
 import { makeJwt } from '../fixtures/backend/tokens';
-import { expect, openAsSampleCustomer, test, waitForInitReady } from './support/test';
+import { expect, openAsSampleCustomer, signInThroughLogin, test, waitForInitReady } from './support/test';
 
-// No login screen exists yet: the test signs in as the login workflow does (password grant at the
-// fixture identity service, then SAVE_TOKEN), and makes the start screen load the partner record again
+// The test signs in through the login screen and makes the start screen load the partner record again
 // by invalidating its cache entry, as a change of the record would.
 
 const GREETING = 'Willkommen, Julia Hoffmann';
@@ -44,38 +43,14 @@ test.describe('backend access', () => {
     page,
     failBackend,
   }) => {
-    await openAsSampleCustomer(page);
-    await expect(page.getByText(GREETING)).toBeVisible();
     const grants = tokenRequests(page);
-
-    const tokens = await page.evaluate(
-      async ({ username, password }) => {
-        const form = new FormData();
-        for (const [name, value] of Object.entries({
-          grant_type: 'password',
-          client_id: 'kundencenter',
-          client_secret: '',
-          username,
-          password,
-        })) {
-          form.append(name, value);
-        }
-        const reply = await fetch('/identservice/oauth/token', {
-          method: 'POST',
-          headers: { Authorization: `Basic ${btoa('kundencenter:')}` },
-          body: form,
-        });
-        return (await reply.json()) as { access_token: string; refresh_token: string };
-      },
-      { username: SAMPLE_LOGIN.email, password: SAMPLE_LOGIN.password },
-    );
-    await dispatch(page, {
-      type: 'SAVE_TOKEN',
-      accessToken: tokens.access_token,
-      refreshToken: tokens.refresh_token,
-      loginMail: SAMPLE_LOGIN.email,
-    });
-    await expect.poll(() => session(page, 'refresh_token')).toBe(tokens.refresh_token);
+    await signInThroughLogin(page);
+    await expect(page.getByText(GREETING)).toBeVisible();
+    expect(grants.map((r) => r.postData())).toEqual([
+      expect.stringMatching(/name="grant_type"\r\n\r\npassword\r\n/),
+    ]);
+    const tokens = { refresh_token: (await session(page, 'refresh_token'))! };
+    expect(tokens.refresh_token).toBeTruthy();
 
     // The access token runs out: the next request refreshes once and goes through with the new token.
     await page.evaluate((token) => sessionStorage.setItem('access_token', token), expiredAccessToken());

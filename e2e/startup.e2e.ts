@@ -66,7 +66,7 @@ test.describe('start in the browser', () => {
     await expect(page.getByRole('heading', { name: 'Login' })).toBeVisible();
     // One unit per screen; the two contract lists share one, and so do the three calculators.
     const units = [
-      'KundeLoginView',
+      'LoginView',
       'LogoutView',
       'ErrorView',
       'MoreView',

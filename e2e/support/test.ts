@@ -1,5 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import { test as base, expect, type Page } from '@playwright/test';
+import { SAMPLE_LOGIN } from '../../fixtures/backend/data/sampleCustomer';
+import type { FixtureLogin } from '../../fixtures/backend/data/sampleLogins';
 import type { FailureSwitch } from '../../fixtures/backend/failures';
 import type { SimulatedShellOptions } from '../../fixtures/shell/simulatedShell';
 
@@ -89,4 +91,35 @@ export async function openInShellAsSampleCustomer(page: Page, hashRoute?: string
     control.secureStore.set('refresh_token', sessionStorage.getItem('refresh_token')!);
     if (route) window.location.hash = route;
   }, hashRoute);
+}
+
+/**
+ * Signs a customer of the fixture backend (the sample customer unless given) in through the login
+ * screen, as a customer does, and waits until the login has led away from it. Opens "/login" first
+ * unless the login screen is already shown (so a test can arrive there by its own way, or in the shell).
+ */
+export async function signInThroughLogin(page: Page, user: FixtureLogin = SAMPLE_LOGIN): Promise<void> {
+  const email = page.getByLabel('E-Mail-Adresse');
+  if (
+    !new URL(page.url(), 'http://localhost').pathname.endsWith('/login') &&
+    !page.url().includes('#/login')
+  ) {
+    await page.goto('/login');
+  }
+  await email.fill(user.email);
+  await page.getByLabel('Passwort', { exact: true }).fill(user.password);
+  await page.getByRole('button', { name: 'Login' }).click();
+  await expect(page).not.toHaveURL(/\/login(\?|$)/);
+}
+
+/** Moves the running app to a route without reloading it, as a link inside the app would. */
+export async function navigateInApp(page: Page, path: string): Promise<void> {
+  await page.evaluate((target) => {
+    if (window.velmoraShell) {
+      window.location.hash = target;
+      return;
+    }
+    window.history.pushState({ usr: null, key: 'e2e', idx: window.history.length }, '', target);
+    window.dispatchEvent(new PopStateEvent('popstate'));
+  }, path);
 }

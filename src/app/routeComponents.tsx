@@ -22,7 +22,7 @@ function screen<M>(load: Promise<M>, pick: (module: M) => ComponentType): LazyEx
   return lazy(() => load.then((module) => ({ default: pick(module) })));
 }
 
-const kundeLoginView = unit(import('../features/account/screens/KundeLoginView'));
+const loginView = unit(import('../features/account/screens/LoginView'));
 const logoutView = unit(import('../features/account/screens/LogoutView'));
 const errorView = unit(import('./screens/ErrorView'));
 const moreView = unit(import('./screens/MoreView'));
@@ -69,7 +69,7 @@ const entry = (key: TableRouteKey, component: LazyExoticComponent<ComponentType>
 export const ROUTE_COMPONENTS: readonly RouteEntry[] = [
   entry(
     'LOGIN',
-    screen(kundeLoginView, (m) => m.KundeLoginView),
+    screen(loginView, (m) => m.LoginView),
   ),
   entry(
     'LOGOUT',

@@ -190,8 +190,8 @@ export const sagaRegistry = {
   ],
   kontoSaga: [every('ADD_NEUES_KONTO', neuesKontoHinzufuegen), every('DELETE_KONTO', kontoLoeschen)],
   loginRequestSendenSaga: [
-    latest('LOGIN_REQUEST_SENDEN', loginRequestSenden),
-    every('REMOVE_TOKEN_FROM_STORAGE', removeTokenFromStorage),
+    latest(loginActions.loginRequestSenden, loginRequestSenden),
+    every(loginActions.removeTokenFromStorage, removeTokenFromStorage),
   ],
   logoutRequestSendenSaga: [latest('LOGOUT_REQUEST_SENDEN', logoutRequestSenden)],
   postboxSaga: [

@@ -101,6 +101,12 @@ export interface FileOpenerError {
   message: string;
 }
 
+/** A page of the device settings, named per platform. */
+export interface DeviceSettingsPage {
+  ios: string;
+  android: string;
+}
+
 export interface NativePlugins {
   metadataConfig: { read(options: { key: string }): Promise<{ value: string }> };
   secureStorage: {
@@ -137,8 +143,10 @@ export interface NativePlugins {
     isAvailable(): Promise<{ available: boolean; type?: 'face' | 'finger' }>;
     verify(options: { reason: string }): Promise<void>;
   };
+  /** Resolves true when the device has a screen lock; false (or a rejection) when it has none. */
   screenLock: { isSecure(): Promise<boolean> };
-  settings: { open(): Promise<void> };
+  /** Opens the device settings on the named page of each platform. */
+  settings: { open(options: DeviceSettingsPage): Promise<void> };
   inAppReview: { requestReview(): Promise<void> };
   appUpdate: {
     getInfo(): Promise<{ availableVersion: string; updateAvailable: boolean }>;

@@ -1,0 +1,20 @@
+import { getNativeShell } from './nativeShell';
+
+/**
+ * Whether the device has a screen lock: undefined where the shell offers no check (the browser), so
+ * that callers can tell "no lock" from "cannot tell".
+ */
+export async function hasScreenLock(): Promise<boolean | undefined> {
+  const screenLock = getNativeShell()?.plugins.screenLock;
+  if (!screenLock) return undefined;
+  try {
+    return await screenLock.isSecure();
+  } catch {
+    return false;
+  }
+}
+
+/** Opens the device settings where a screen lock is set up. */
+export async function openScreenLockSettings(): Promise<void> {
+  await getNativeShell()?.plugins.settings.open({ ios: 'General', android: 'Security' });
+}
