@@ -4,6 +4,7 @@ import { afterAll, afterEach, beforeAll } from 'vitest';
 import { resetFailures } from './fixtures/backend/failures';
 import { partnerFixture } from './fixtures/backend/handlers/partnerHandlers';
 import { fixtureServer } from './fixtures/backend/node';
+import { resetRecordedRequests } from './fixtures/backend/recordedRequests';
 
 // Node's fetch knows no page origin: resolve the app's relative requests against the test page, as a browser does.
 const absolute = (input: RequestInfo | URL) =>
@@ -23,6 +24,7 @@ afterEach(() => {
   fixtureServer.resetHandlers();
   resetFailures();
   partnerFixture.reset();
+  resetRecordedRequests();
   sessionStorage.clear();
   localStorage.clear();
 });

@@ -12,6 +12,11 @@ import { reportServerError } from './serverErrorReport';
 /** The statuses on which the notifying kind shows its service's text. */
 const NOTIFIED_STATUSES: ReadonlySet<number> = new Set([400, 404, 409, 500, 504]);
 
+/** Whether a notifying error of this status already tells the user something (its text, or the error route). */
+export function isAnsweredForUser(status: number | undefined): boolean {
+  return status === 466 || (status !== undefined && NOTIFIED_STATUSES.has(status));
+}
+
 /** A cancelled request comes back without counting; a 401 is retried (and counted) with a fresh token. */
 export function* handleNotifyingHttpError(action: NotifyingHttpErrorAction): SagaIterator {
   if (isCancelledRequest(action)) {
