@@ -92,3 +92,11 @@ export const PARTNER_UNTERNEHMEN: readonly PartnerUnternehmen[] = [
   { name: 'Tierwohl Versicherung AG', produkt: 'Tierkranken- und Tierhalterhaftpflichtversicherung' },
   { name: 'Reisemond Versicherung AG', produkt: 'Reiseversicherung' },
 ];
+
+// The insurer's older customer centre, which checks a car tariff change.
+
+/** Its start page; the page also travels as the form field "seitenname". */
+export const KFZ_KUNDENCENTER_START_URL = 'https://kundencenter.velmora.de/kfz/start.jsp';
+
+/** Its entry servlet, which receives the contract number and the birth date. */
+export const KFZ_KUNDENCENTER_SERVLET_URL = 'https://kundencenter.velmora.de/kfz/einstieg';
