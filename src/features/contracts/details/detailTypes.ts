@@ -110,3 +110,119 @@ export interface KfzGeschaeftDetail {
   aenderungsgrundKlartext?: string | null;
   bankdaten?: Bankdaten | null;
 }
+
+export interface SachAdresse {
+  strasse?: string | null;
+  hausnummer?: string | null;
+  plz?: string | null;
+  ort?: string | null;
+  adressZusatz?: string | null;
+}
+
+export interface ErweiterteElementarschaeden {
+  starkregen?: boolean | null;
+  hochwasser?: boolean | null;
+  erdbeben?: boolean | null;
+  gefahrenklasseHochwasser?: string | number | null;
+  gefahrenklasseErdbeben?: string | number | null;
+}
+
+export interface SachRisiko {
+  lebenssituation?: string | null;
+  personengruppe?: string | null;
+  adresse?: SachAdresse | null;
+  wohnflaeche?: number | null;
+  nutzung?: string | null;
+  versicherungsSumme?: number | null;
+  erweiterteElementarschaeden?: ErweiterteElementarschaeden | null;
+  glasversicherung?: boolean | null;
+  rohbau?: boolean | null;
+  konstruktionsArt?: string | null;
+  dachgeschoss?: string | null;
+  wgvKeller?: string | null;
+  baujahr?: number | null;
+  kellerflaeche?: number | null;
+  obergeschoss?: number | null;
+  anzahlGaragen?: number | null;
+  photovoltaik?: boolean | null;
+}
+
+export interface Vorschaden {
+  risikoVorschaden?: string | null;
+  jahrVorschaden?: number | string | null;
+  hoeheVorschaden?: number | null;
+}
+
+export interface Sachvertrag {
+  dokumentNummer: string;
+  sparte?: string | null;
+  geschaeftTyp?: string | null;
+  vertragsnummer?: string | null;
+  vertragStatus?: string | null;
+  status?: string | null;
+  beitragGesamt?: number | null;
+  zahlweise?: string | null;
+  laufzeit?: number | null;
+  vertragsBeginn?: string | null;
+  urspruenglicherBeginn?: string | null;
+  gueltigAb?: string | null;
+  vermittler?: string | null;
+  aenderungsgrund?: string | null;
+  denkmalgeschuetzt?: boolean | null;
+  gewerblicheNutzung?: boolean | null;
+  gewerbeName?: string | null;
+  vorschaeden?: Vorschaden[] | null;
+  nameVorversicherer?: string | null;
+  vnrVorversicherer?: string | null;
+  nameSicherungsglaeubiger?: string | null;
+  aktenzeichenSicherungsglaeubiger?: string | null;
+  risiko?: SachRisiko | null;
+}
+
+export interface VersicherteGefahr {
+  titel?: string | null;
+  istEnthalten?: boolean | null;
+  selbstbeteiligung?: string | null;
+}
+
+export interface Leistung {
+  titel?: string | null;
+  kurzbeschreibung?: string | null;
+  istEnthalten?: boolean | null;
+  istPremiumLeistung?: boolean | null;
+  istBasisDeckungssumme?: boolean | null;
+  deckungssumme?: number | null;
+}
+
+export interface Tarif {
+  sparte?: string | null;
+  tarifmodell?: string | null;
+  tarifmodellName?: string | null;
+  tariftyp?: string | null;
+  hasDauernachlass?: boolean | null;
+  selbstbeteiligung?: { ersterSchaden?: number | null; abZweitemSchaden?: number | null } | null;
+  versicherteGefahren?: VersicherteGefahr[] | null;
+  leistungen?: Leistung[] | null;
+  zusatzLeistungen?: Leistung[] | null;
+}
+
+export interface SachGeschaeftDetail {
+  sachvertrag?: Sachvertrag;
+  tarif?: Tarif | null;
+  statusKlartext?: string | null;
+  vertragStatusGekuendigt?: boolean | null;
+  vertragStatusGeaendert?: boolean | null;
+  vertragStatusWiderrufen?: boolean | null;
+  vertragStatusRohbau?: boolean | null;
+  schwebendeKuendigung?: boolean | null;
+  besitzwechselInPruefung?: boolean | null;
+  aenderungGueltigAb?: string | null;
+  aenderungsgrundKlartext?: string | null;
+  aenderung?: Record<string, unknown> | null;
+  benoetigtKuendigungsbestaetigung?: boolean | null;
+  widerrufMoeglich?: boolean | null;
+  bankdaten?: Bankdaten | null;
+}
+
+/** The contract detail on screen: a property or a motor detail. */
+export type GeschaeftDetail = SachGeschaeftDetail & KfzGeschaeftDetail;
