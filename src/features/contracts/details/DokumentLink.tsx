@@ -1,3 +1,4 @@
+import { Link } from 'react-router';
 import { imageUrl } from '../../../ui/images';
 import './details.css';
 
@@ -5,17 +6,26 @@ export interface DokumentLinkProps {
   text: string;
   icon: string;
   iconClassName?: string;
-  onClick: () => void;
+  /** A request: a link-styled button. */
+  onClick?: () => void;
+  /** An in-app route: a link. */
+  to?: string;
 }
 
-/** One entry of a documents table: its picture and a link-styled button. */
-export function DokumentLink({ text, icon, iconClassName, onClick }: DokumentLinkProps) {
+/** One entry of a documents table: its picture and a link-styled button or an in-app link. */
+export function DokumentLink({ text, icon, iconClassName, onClick, to }: DokumentLinkProps) {
   return (
     <p className="dokument-link">
       <img src={imageUrl(icon)} alt={text} className={iconClassName} />
-      <button type="button" className="anchor dokument-link-button" onClick={onClick}>
-        {text}
-      </button>
+      {to !== undefined ? (
+        <Link className="dokument-link-button" to={to}>
+          {text}
+        </Link>
+      ) : (
+        <button type="button" className="anchor dokument-link-button" onClick={onClick}>
+          {text}
+        </button>
+      )}
     </p>
   );
 }

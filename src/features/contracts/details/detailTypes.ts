@@ -16,7 +16,8 @@ export interface KfzTarifInformation {
 }
 
 export interface KfzRisiko {
-  kfzHaftpflicht?: number | string | null;
+  /** The liability cover sum as delivered. */
+  kfzHaftpflicht?: unknown;
   vollKasko?: boolean | null;
   teilKasko?: boolean | null;
   sfkHaftpflicht?: string | number | null;
@@ -44,7 +45,7 @@ export interface Fahrzeug {
 }
 
 export interface Fahrzeugnutzung {
-  wohneigentum?: string | null;
+  wohneigentum?: boolean | string | null;
   abstellplatz?: string | null;
   kmLeistungJaehrlich?: number | null;
   kmStand?: number | null;
@@ -218,7 +219,8 @@ export interface SachGeschaeftDetail {
   besitzwechselInPruefung?: boolean | null;
   aenderungGueltigAb?: string | null;
   aenderungsgrundKlartext?: string | null;
-  aenderung?: Record<string, unknown> | null;
+  /** The pending change, when there is one. */
+  aenderung?: object | null;
   benoetigtKuendigungsbestaetigung?: boolean | null;
   widerrufMoeglich?: boolean | null;
   bankdaten?: Bankdaten | null;

@@ -1,0 +1,61 @@
+import { getBankdatenHinweis } from '../../../ui/boxes/bankdatenHinweis';
+import { BorderedInfoBox } from '../../../ui/boxes/BorderedInfoBox';
+import { VertragStatusInfoBox } from '../../../ui/boxes/VertragStatusInfoBox';
+import { imageUrl } from '../../../ui/images';
+import { Lebenssituation, Sparte } from '../../../core/util/enums';
+import { getSparteKurzname } from '../../../core/util/labels';
+import { VertragDetailHeader } from '../../contract-changes/header/VertragDetailHeader';
+import type { SachGeschaeftDetail, Sachvertrag } from './detailTypes';
+import { getSachVertragsStatus } from './sachVertragsStatus';
+import { getVertragStatusHinweis } from './VertragStatusHinweis';
+
+/** The product picture of a property contract. */
+export function getSachProduktIcon(vertrag: Sachvertrag): string {
+  switch (vertrag.sparte) {
+    case Sparte.PHV:
+      return vertrag.risiko?.lebenssituation === Lebenssituation.FAMILIE
+        ? 'icon-family-red.svg'
+        : 'icon-phv-red.svg';
+    case Sparte.WGV:
+      return 'icon-wohngebaeude-red.svg';
+    default:
+      return 'icon-hausrat-red.svg';
+  }
+}
+
+export interface SachDetailHeaderProps {
+  /** A detail that holds its contract. */
+  sachDetail: SachGeschaeftDetail & { sachvertrag: Sachvertrag };
+  kontoGesperrt: boolean;
+  kontoAenderungInBearbeitung?: boolean;
+}
+
+/** The head of a property detail screen: the contract header, the status notice and the bank notice. */
+export function SachDetailHeader({
+  sachDetail,
+  kontoGesperrt,
+  kontoAenderungInBearbeitung,
+}: SachDetailHeaderProps) {
+  const vertrag = sachDetail.sachvertrag;
+  const status = getSachVertragsStatus(sachDetail, vertrag.geschaeftTyp);
+  const hinweis = getVertragStatusHinweis(
+    status,
+    sachDetail.aenderungGueltigAb,
+    sachDetail.besitzwechselInPruefung === true,
+  );
+  return (
+    <>
+      <VertragDetailHeader
+        icon={imageUrl(getSachProduktIcon(vertrag))}
+        beitrag={vertrag.beitragGesamt}
+        zahlweise={vertrag.zahlweise}
+        headerText={`${getSparteKurzname(sachDetail.tarif?.sparte) ?? ''}${sachDetail.tarif?.tarifmodellName ?? ''}`}
+        geschaeftDetails={sachDetail}
+      />
+      {hinweis !== null && <BorderedInfoBox content={hinweis} />}
+      {kontoGesperrt && (
+        <VertragStatusInfoBox content={getBankdatenHinweis(kontoAenderungInBearbeitung === true)} />
+      )}
+    </>
+  );
+}
