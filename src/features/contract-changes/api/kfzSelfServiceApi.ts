@@ -4,8 +4,8 @@ import type { BaseQueryArgs, BaseQueryError } from '../../../core/backend/baseQu
 import { isAnsweredForUser } from '../../../core/backend/httpResponseSaga';
 import type { ServiceConfig } from '../../../core/backend/serviceConfig';
 import { showNotification } from '../../../core/state/notificationsActions';
-import { defineAction } from '../../../core/store/defineAction';
-import type { KfzGeschaeftDetail } from '../../contracts/details/detailTypes';
+import type { KfzGeschaeftDetail } from '../../contracts/api/kfzGeschaeftTypes';
+import { geschaeftKfzDetailsReceived } from '../../contracts/state/geschaefteActions';
 
 export const KFZ_SELF_SERVICE: ServiceConfig = {
   url: '/kfzservice',
@@ -53,10 +53,6 @@ export interface LenkwachtEinschliessenArgs {
   gewuenschterBeginn: string;
 }
 
-export const kfzDetailsReceived = defineAction<{ dokument?: KfzGeschaeftDetail }>()(
-  'GESCHAEFT_KFZ_DETAILS_RECEIVED',
-);
-
 const pfad = (endpoint: string, dokumentNummer: string) =>
   `/selfservices/${endpoint}/${encodeURIComponent(dokumentNummer)}`;
 
@@ -88,16 +84,18 @@ async function sendenUndDetailErsetzen(
   baseQuery: BaseQuery,
   queryApi: BaseQueryApi,
   anfrage: Anfrage,
-): Promise<Ergebnis<KfzGeschaeftDetail>> {
+): Promise<Ergebnis<KfzGeschaeftDetail | null>> {
   const result = await senden(baseQuery, queryApi, anfrage);
   const dokument = isKfzDetail(result.data) ? result.data : undefined;
-  queryApi.dispatch(kfzDetailsReceived({ dokument }));
+  queryApi.dispatch(geschaeftKfzDetailsReceived({ dokument }));
   if (result.error) return { error: result.error };
-  return { data: dokument ?? {} };
+  return { data: dokument ?? null };
 }
 
 function isKfzDetail(reply: unknown): reply is KfzGeschaeftDetail {
-  return typeof reply === 'object' && reply !== null && !Array.isArray(reply);
+  const vertrag: unknown =
+    typeof reply === 'object' && reply !== null ? Reflect.get(reply, 'kfzvertrag') : undefined;
+  return typeof vertrag === 'object' && vertrag !== null;
 }
 
 export const kfzSelfServiceApi = api.injectEndpoints({
@@ -125,7 +123,7 @@ export const kfzSelfServiceApi = api.injectEndpoints({
           successMessage: AENDERUNG_ERHALTEN,
         }),
     }),
-    fahrleistungAnpassen: build.mutation<KfzGeschaeftDetail, FahrleistungAnpassenArgs>({
+    fahrleistungAnpassen: build.mutation<KfzGeschaeftDetail | null, FahrleistungAnpassenArgs>({
       queryFn: ({ dokumentNummer, gueltigAbDatum, ...werte }, queryApi, _extra, baseQuery) =>
         sendenUndDetailErsetzen(baseQuery, queryApi, {
           url: pfad('fahrleistungAnpassen', dokumentNummer),
@@ -139,7 +137,7 @@ export const kfzSelfServiceApi = api.injectEndpoints({
           successMessage: AENDERUNG_ERHALTEN,
         }),
     }),
-    lenkwachtEinschliessen: build.mutation<KfzGeschaeftDetail, LenkwachtEinschliessenArgs>({
+    lenkwachtEinschliessen: build.mutation<KfzGeschaeftDetail | null, LenkwachtEinschliessenArgs>({
       queryFn: ({ dokumentNummer, zahlweise, beitrag, gewuenschterBeginn }, queryApi, _extra, baseQuery) =>
         sendenUndDetailErsetzen(baseQuery, queryApi, {
           url: pfad('lenkwachtEinschliessen', dokumentNummer),

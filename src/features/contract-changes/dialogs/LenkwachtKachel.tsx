@@ -1,8 +1,7 @@
 import { useState } from 'react';
-import { VertragStatus } from '../../../core/util/enums';
 import { getZahlweiseLabel } from '../../../core/util/labels';
 import { imageUrl } from '../../../ui/images';
-import type { KfzGeschaeftDetail, KfzVertrag } from '../../contracts/details/detailTypes';
+import type { KfzGeschaeftDetail, KfzVertrag } from '../../contracts/api/kfzGeschaeftTypes';
 import { getLenkwachtBeitrag, isLenkwachtBuchbar } from '../lenkwacht/lenkwachtRegeln';
 import '../selfservice/selfService.css';
 import { LenkwachtModal } from './LenkwachtModal';
@@ -17,7 +16,7 @@ export function LenkwachtKachel({ vertrag, kfzDetail }: LenkwachtKachelProps) {
   const [offen, setOffen] = useState(false);
   if (
     !isLenkwachtBuchbar(vertrag, kfzDetail) ||
-    vertrag.vertragStatus === VertragStatus.LENKWACHT_EINGESCHLOSSEN
+    vertrag.vertragStatus === 'LENKWACHT_EINGESCHLOSSEN'
   )
     return null;
   const beitrag = getLenkwachtBeitrag(vertrag);

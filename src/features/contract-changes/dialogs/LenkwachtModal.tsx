@@ -10,7 +10,7 @@ import { DateFormInput } from '../../../ui/form/DateFormInput';
 import { NoEnterSubmitForm } from '../../../ui/form/NoEnterSubmitForm';
 import { validateGewuenschterBeginn } from '../../../ui/form/validators/dateValidators';
 import { validateBestaetigung } from '../../../ui/form/validators/textValidators';
-import type { KfzVertrag } from '../../contracts/details/detailTypes';
+import type { KfzVertrag } from '../../contracts/api/kfzGeschaeftTypes';
 import { KfzAgbLink } from '../../contracts/details/KfzAgbLink';
 import { LeistungsumfangItem } from '../../contracts/details/LeistungsumfangItem';
 import { useLenkwachtEinschliessenMutation } from '../api/kfzSelfServiceApi';

@@ -6,14 +6,14 @@ import { setFailure } from '../../../../fixtures/backend/failures';
 import { recordedRequests } from '../../../../fixtures/backend/recordedRequests';
 import { sampleSessionTokens } from '../../../../fixtures/backend/tokens';
 import { renderWithStore } from '../../../test/renderWithStore';
-import { freezeToday } from '../../../ui/test/freezeToday';
+import { freezeToday } from '../../../test/freezeToday';
 import { BeitragsbescheinigungAnfordernModal } from './BeitragsbescheinigungAnfordernModal';
 import { GrueneKarteAnfordernModal } from './GrueneKarteAnfordernModal';
 import { LenkwachtKachel } from './LenkwachtKachel';
 
 const NR = SAMPLE_KFZ_CONTRACTS.AUTO;
 const detail = sampleKfzDetail(NR)!;
-const vertrag = detail.kfzvertrag!;
+const vertrag = detail.kfzvertrag;
 
 freezeToday(2026, 5, 15);
 
@@ -80,8 +80,8 @@ describe('the driver-protection add-on', () => {
 
   it.each([
     ['with the add-on', { ...vertrag, risiko: { lenkwachtAktiv: true } }],
-    ['once it is booked', { ...vertrag, vertragStatus: 'LENKWACHT_EINGESCHLOSSEN' }],
-    ['for a motorbike', { ...vertrag, fahrzeug: { fahrzeugArt: 'Motorrad' } }],
+    ['once it is booked', { ...vertrag, vertragStatus: 'LENKWACHT_EINGESCHLOSSEN' as const }],
+    ['for a motorbike', { ...vertrag, fahrzeug: { ...vertrag.fahrzeug, fahrzeugArt: 'Motorrad' } }],
   ])('is not offered %s', (_case, anderer) => {
     const { container } = renderWithStore(<LenkwachtKachel vertrag={anderer} kfzDetail={detail} />);
     expect(container).toBeEmptyDOMElement();

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Zahlweise } from '../../../core/util/enums';
 import { formatBetrag } from '../../../core/util/format';
 import { getZahlweiseLabel } from '../../../core/util/labels';
-import type { GeschaeftDetail } from '../../contracts/details/detailTypes';
+import type { GeschaeftDetail } from '../../contracts/state/geschaefteState';
 import './vertragDetailHeader.css';
 
 export interface VertragDetailHeaderProps {

@@ -1,14 +1,16 @@
-import { freezeToday } from '../../../ui/test/freezeToday';
-import type { Fahrer, KfzVertrag } from '../../contracts/details/detailTypes';
-import { getLenkwachtBeitrag, isLenkwachtBuchbar, istJuengsterFahrerAb25 } from './lenkwachtRegeln';
+import { freezeToday } from '../../../test/freezeToday';
+import {
+  getLenkwachtBeitrag,
+  isLenkwachtBuchbar,
+  istJuengsterFahrerAb25,
+  type LenkwachtVertrag,
+} from './lenkwachtRegeln';
 
 // Today is 15 June 2026.
 freezeToday(2026, 5, 15);
 
-const fahrer = (...gebDaten: string[]): Fahrer[] =>
-  gebDaten.map((gebDatum) => ({ gebDatum, geschlecht: 'w' }));
-const auto = (felder: Partial<KfzVertrag> = {}): KfzVertrag => ({
-  dokumentNummer: 'KFZ-1',
+const fahrer = (...gebDaten: string[]) => gebDaten.map((gebDatum) => ({ gebDatum, geschlecht: 'w' }));
+const auto = (felder: LenkwachtVertrag = {}): LenkwachtVertrag => ({
   vertragStatus: 'LEBEND',
   zahlweise: 'MONATLICH',
   fahrzeug: { fahrzeugArt: 'PKW' },

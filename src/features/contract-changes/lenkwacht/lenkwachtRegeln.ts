@@ -6,11 +6,21 @@ import {
   yearsAgoIso,
 } from '../../../core/util/dates';
 import { VertragStatus, Zahlweise } from '../../../core/util/enums';
-import type { KfzGeschaeftDetail, KfzVertrag } from '../../contracts/details/detailTypes';
+import type { KfzGeschaeftDetail } from '../../contracts/api/kfzGeschaeftTypes';
 import { getKfzAenderungsDatum } from '../../contracts/details/kfzVertragsStatus';
 
 // The driver-protection add-on "Lenkwacht": when it may be offered and what it costs. Prices are fixed
 // display texts, kept and sent as texts.
+
+/** What the add-on rules read of a car contract; the backend may leave any of it out. */
+export interface LenkwachtVertrag {
+  fahrer?: readonly { gebDatum?: string | null }[] | null;
+  zahlweise?: string | null;
+  risiko?: { lenkwachtAktiv?: boolean | null } | null;
+  fahrzeug?: { fahrzeugArt?: string | null } | null;
+  vertragStatus?: string | null;
+  vertragsEnde?: string | null;
+}
 
 /** Price texts per payment interval: [all named drivers 25 or older, otherwise]. */
 const LENKWACHT_BEITRAEGE: Readonly<Record<string, readonly [string, string]>> = {
@@ -26,7 +36,7 @@ const LENKWACHT_BEITRAEGE: Readonly<Record<string, readonly [string, string]>> =
  * so it can neither make the youngest driver look older nor decide the rule; with no readable birth date
  * at all the rule does not hold.
  */
-export function istJuengsterFahrerAb25(vertrag: Pick<KfzVertrag, 'fahrer'>): boolean {
+export function istJuengsterFahrerAb25(vertrag: Pick<LenkwachtVertrag, 'fahrer'>): boolean {
   let juengster: string | undefined;
   for (const fahrer of vertrag.fahrer ?? []) {
     const gebDatum = fahrer.gebDatum;
@@ -40,7 +50,7 @@ export function istJuengsterFahrerAb25(vertrag: Pick<KfzVertrag, 'fahrer'>): boo
 /** The same rule under the name the contract details use. */
 export const sindAlleFahrerMindestens25 = istJuengsterFahrerAb25;
 
-export function getLenkwachtBeitrag(vertrag: Pick<KfzVertrag, 'fahrer' | 'zahlweise'>): string {
+export function getLenkwachtBeitrag(vertrag: Pick<LenkwachtVertrag, 'fahrer' | 'zahlweise'>): string {
   const preise = vertrag.zahlweise ? LENKWACHT_BEITRAEGE[vertrag.zahlweise] : undefined;
   if (!preise) return '';
   return istJuengsterFahrerAb25(vertrag) ? preise[0] : preise[1];
@@ -48,7 +58,7 @@ export function getLenkwachtBeitrag(vertrag: Pick<KfzVertrag, 'fahrer' | 'zahlwe
 
 /** The add-on can be booked for a car without it that is not cancelled, or cancelled to a later day. */
 export function isLenkwachtBuchbar(
-  vertrag: KfzVertrag,
+  vertrag: LenkwachtVertrag,
   kfzDetail: Pick<KfzGeschaeftDetail, 'aenderungGueltigAb'> | null | undefined,
 ): boolean {
   if (vertrag.risiko?.lenkwachtAktiv) return false;

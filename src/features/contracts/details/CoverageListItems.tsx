@@ -1,5 +1,5 @@
 import { CheckListItem } from './CheckListItem';
-import type { Leistung, VersicherteGefahr } from './detailTypes';
+import type { TarifLeistung as Leistung, VersicherteGefahr } from '../api/sachGeschaeftTypes';
 
 export function VersicherteGefahrListItem({ versicherteGefahr }: { versicherteGefahr: VersicherteGefahr }) {
   return (

@@ -2,21 +2,20 @@ import { getBankdatenHinweis } from '../../../ui/boxes/bankdatenHinweis';
 import { BorderedInfoBox } from '../../../ui/boxes/BorderedInfoBox';
 import { VertragStatusInfoBox } from '../../../ui/boxes/VertragStatusInfoBox';
 import { imageUrl } from '../../../ui/images';
-import { Lebenssituation, Sparte } from '../../../core/util/enums';
 import { getSparteKurzname } from '../../../core/util/labels';
 import { VertragDetailHeader } from '../../contract-changes/header/VertragDetailHeader';
-import type { SachGeschaeftDetail, Sachvertrag } from './detailTypes';
+import type { SachGeschaeftDetail, Sachvertrag } from '../api/sachGeschaeftTypes';
 import { getSachVertragsStatus } from './sachVertragsStatus';
 import { getVertragStatusHinweis } from './VertragStatusHinweis';
 
 /** The product picture of a property contract. */
 export function getSachProduktIcon(vertrag: Sachvertrag): string {
   switch (vertrag.sparte) {
-    case Sparte.PHV:
-      return vertrag.risiko?.lebenssituation === Lebenssituation.FAMILIE
+    case 'PHV':
+      return vertrag.risiko?.lebenssituation === 'FAMILIE'
         ? 'icon-family-red.svg'
         : 'icon-phv-red.svg';
-    case Sparte.WGV:
+    case 'WGV':
       return 'icon-wohngebaeude-red.svg';
     default:
       return 'icon-hausrat-red.svg';

@@ -1,7 +1,6 @@
-import { Sparte } from '../../../core/util/enums';
 import { DetailTable } from '../../../ui/boxes/DetailTable';
 import { DetailTableRow } from '../../../ui/boxes/DetailTableRow';
-import type { SachRisiko, Tarif } from './detailTypes';
+import type { SachRisiko, Tarif } from '../api/sachGeschaeftTypes';
 
 export interface SelbstbeteiligungTableProps {
   risiko: SachRisiko;
@@ -16,7 +15,7 @@ export function SelbstbeteiligungTable({ risiko, tarif }: SelbstbeteiligungTable
   return (
     <DetailTable title="Selbstbeteiligung">
       <DetailTableRow
-        title={tarif.sparte === Sparte.WGV ? 'Wohngebäudeversicherung' : 'Hausratversicherung'}
+        title={tarif.sparte === 'WGV' ? 'Wohngebäudeversicherung' : 'Hausratversicherung'}
         value={`${tarif.selbstbeteiligung?.ersterSchaden ?? '--'} €`}
       />
       {risiko.glasversicherung === true && <DetailTableRow title="Glasversicherung" value="0 €" />}

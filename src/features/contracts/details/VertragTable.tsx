@@ -1,13 +1,12 @@
 import { showModal } from '../../../core/state/modalActions';
 import { useAppDispatch } from '../../../core/store/hooks';
 import { addYearsDe, formatDateDe } from '../../../core/util/dates';
-import { Sparte } from '../../../core/util/enums';
 import { getOrDefault } from '../../../core/util/format';
 import { DetailTable } from '../../../ui/boxes/DetailTable';
 import { DetailTableRow } from '../../../ui/boxes/DetailTableRow';
 import { InfoModal } from '../../../ui/dialogs/InfoModal';
 import { useIsMitarbeiterKundencenter } from '../../../ui/hooks/useIsMitarbeiterKundencenter';
-import type { SachGeschaeftDetail, Sachvertrag, Tarif } from './detailTypes';
+import type { SachGeschaeftDetail, Sachvertrag, Tarif } from '../api/sachGeschaeftTypes';
 
 export interface VertragTableProps {
   vertrag: Sachvertrag;
@@ -95,7 +94,7 @@ export function VertragTable({ vertrag, status, vertragsdetail, tarif }: Vertrag
             value={vertragsdetail.aenderungsgrundKlartext}
           />
         )}
-        {vertrag.sparte === Sparte.PHV && (
+        {vertrag.sparte === 'PHV' && (
           <DetailTableRow
             title="Selbstbeteiligung"
             value={selbstbeteiligungText(tarif)}
@@ -104,7 +103,7 @@ export function VertragTable({ vertrag, status, vertragsdetail, tarif }: Vertrag
           />
         )}
       </DetailTable>
-      {vertrag.sparte === Sparte.WGV && vertrag.risiko?.rohbau === true && (
+      {vertrag.sparte === 'WGV' && vertrag.risiko?.rohbau === true && (
         <DetailTable title="Rohbauversicherung">
           <DetailTableRow title="Status" value="gültig" />
           <DetailTableRow title="Ende" value={rohbauEnde(vertrag, vertragsdetail)} />

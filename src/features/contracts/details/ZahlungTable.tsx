@@ -4,7 +4,7 @@ import { getZahlweiseLabel } from '../../../core/util/labels';
 import { DetailTable } from '../../../ui/boxes/DetailTable';
 import { DetailTableRow } from '../../../ui/boxes/DetailTableRow';
 import { useIsMitarbeiterKundencenter } from '../../../ui/hooks/useIsMitarbeiterKundencenter';
-import type { GeschaeftDetail } from './detailTypes';
+import type { GeschaeftDetail } from '../state/geschaefteState';
 
 const ZI_NICHT_ERREICHBAR = 'Der ZI-Service ist derzeit nicht erreichbar.';
 const NICHT_VORHANDEN = 'nicht vorhanden';

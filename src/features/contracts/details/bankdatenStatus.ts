@@ -1,4 +1,4 @@
-import type { Bankdaten } from './detailTypes';
+import type { Bankdaten } from '../api/geschaeftTypes';
 
 /** Whether the account change of a contract is being processed (absent without bank data). */
 export function getKontoAenderungInBearbeitung(bankdaten: Bankdaten | null | undefined): boolean | undefined {

@@ -1,6 +1,6 @@
 import { isAfterToday, type DateText } from '../../../core/util/dates';
 import { VertragStatus } from '../../../core/util/enums';
-import type { KfzGeschaeftDetail, KfzVertrag } from './detailTypes';
+import type { KfzGeschaeftDetail, KfzVertrag } from '../api/kfzGeschaeftTypes';
 
 /** The status flags of a motor detail that decide its status. */
 export interface KfzStatusFlags {
@@ -50,7 +50,7 @@ export function getKfzDetailStatus(detail: KfzGeschaeftDetail, vertrag: KfzVertr
       vertragStatusGekuendigt: detail.vertragStatusGekuendigt,
       vertragStatusGeaendert: detail.vertragStatusGeaendert,
       schwebendeKuendigung: detail.schwebendeKuendigung,
-      isWiederInKraftsetzungBeantragt: vertrag.vertragStatus === VertragStatus.WIEDERINKRAFTSETZUNG_BEANTRAGT,
+      isWiederInKraftsetzungBeantragt: vertrag.vertragStatus === 'WIEDERINKRAFTSETZUNG_BEANTRAGT',
     },
     detail.aenderungGueltigAb,
     vertrag.urspruenglicherBeginn,

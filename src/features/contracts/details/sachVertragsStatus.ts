@@ -1,9 +1,19 @@
 import { GeschaeftTyp, VertragStatus } from '../../../core/util/enums';
-import type { SachGeschaeftDetail } from './detailTypes';
+import type { SachGeschaeftDetail } from '../api/sachGeschaeftTypes';
 
 /** The status of a property contract: the first rule that holds decides. */
+export type SachStatusFlags = Pick<
+  SachGeschaeftDetail,
+  | 'vertragStatusRohbau'
+  | 'vertragStatusWiderrufen'
+  | 'vertragStatusGekuendigt'
+  | 'vertragStatusGeaendert'
+  | 'schwebendeKuendigung'
+  | 'aenderungGueltigAb'
+>;
+
 export function getSachVertragsStatus(
-  detail: SachGeschaeftDetail,
+  detail: SachStatusFlags,
   geschaeftTyp: string | null | undefined,
 ): VertragStatus {
   const geaendertAb = Boolean(detail.aenderungGueltigAb);

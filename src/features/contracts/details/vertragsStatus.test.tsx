@@ -1,20 +1,19 @@
 import { render } from '@testing-library/react';
 import { VertragStatus } from '../../../core/util/enums';
-import { freezeToday } from '../../../ui/test/freezeToday';
-import type { SachGeschaeftDetail } from './detailTypes';
+import { freezeToday } from '../../../test/freezeToday';
 import {
   getKfzAenderungsDatum,
   getKfzVertragsStatus,
   isVertragGekuendigtInZukunft,
 } from './kfzVertragsStatus';
-import { getSachVertragsStatus } from './sachVertragsStatus';
+import { getSachVertragsStatus, type SachStatusFlags } from './sachVertragsStatus';
 import { getVertragStatusHinweis } from './VertragStatusHinweis';
 
 freezeToday(2026, 5, 15);
 
 describe('getSachVertragsStatus', () => {
   const ab = { aenderungGueltigAb: '2026-07-01' };
-  it.each<[string, SachGeschaeftDetail, string, VertragStatus]>([
+  it.each<[string, SachStatusFlags, string, VertragStatus]>([
     [
       'a shell building, also when cancelled',
       { vertragStatusRohbau: true, vertragStatusGekuendigt: true, ...ab },

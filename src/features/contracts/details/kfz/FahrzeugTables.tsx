@@ -3,7 +3,7 @@ import { formatGanzzahlEuro, formatKilometer, formatKw } from '../../../../core/
 import { getPersonengruppeLabel } from '../../../../core/util/labels';
 import { DetailTable } from '../../../../ui/boxes/DetailTable';
 import { DetailTableRow } from '../../../../ui/boxes/DetailTableRow';
-import type { KfzVertrag } from '../detailTypes';
+import type { KfzVertrag } from '../../api/kfzGeschaeftTypes';
 
 // The vehicle, its use, its keeper, its drivers and the tariff group of a motor contract.
 

@@ -2,10 +2,9 @@ import { useReducer } from 'react';
 import { pdfRequests } from '../../../../core/state/pdfActions';
 import { useAppDispatch } from '../../../../core/store/hooks';
 import { yearsAgoIso } from '../../../../core/util/dates';
-import { VertragStatus } from '../../../../core/util/enums';
 import { BeitragsbescheinigungAnfordernModal } from '../../../contract-changes/dialogs/BeitragsbescheinigungAnfordernModal';
 import { GrueneKarteAnfordernModal } from '../../../contract-changes/dialogs/GrueneKarteAnfordernModal';
-import type { KfzVertrag } from '../detailTypes';
+import type { KfzVertrag } from '../../api/kfzGeschaeftTypes';
 import { DokumentLink } from '../DokumentLink';
 
 export interface DokumenteDialogState {
@@ -56,7 +55,7 @@ export function KfzDokumenteTable({ kfzVertrag, isVertragGekuendigtInZukunft }: 
   const dispatch = useAppDispatch();
   const [dialoge, dialogDispatch] = useReducer(dokumenteDialogReducer, initialDokumenteDialogState);
   const schliessen = () => dialogDispatch({ type: 'HIDE' });
-  const grueneKarte = kfzVertrag.vertragStatus !== VertragStatus.GEKUENDIGT || isVertragGekuendigtInZukunft;
+  const grueneKarte = kfzVertrag.vertragStatus !== 'GEKUENDIGT' || isVertragGekuendigtInZukunft;
   return (
     <>
       {dialoge.showBeitragsbescheinigungAnfordern && (

@@ -1,5 +1,5 @@
 import { CheckListItem } from '../CheckListItem';
-import type { KfzGeschaeftDetail, KfzVertrag } from '../detailTypes';
+import type { KfzGeschaeftDetail, KfzVertrag } from '../../api/kfzGeschaeftTypes';
 import { LeistungsumfangItem } from '../LeistungsumfangItem';
 import { getIhrSchutzLeistungen } from './ihrSchutzLeistungen';
 

@@ -3,7 +3,7 @@ import { formatGanzzahlEuro, padZweistellig } from '../../../../core/util/format
 import { DetailTable } from '../../../../ui/boxes/DetailTable';
 import { DetailTableRow } from '../../../../ui/boxes/DetailTableRow';
 import { useIsMitarbeiterKundencenter } from '../../../../ui/hooks/useIsMitarbeiterKundencenter';
-import type { KfzGeschaeftDetail, KfzVertrag } from '../detailTypes';
+import type { KfzGeschaeftDetail, KfzVertrag } from '../../api/kfzGeschaeftTypes';
 
 const MITARBEITER = 'fill-label-red';
 

@@ -1,4 +1,4 @@
-import type { KfzRisiko, KfzVertrag } from '../detailTypes';
+import type { KfzRisiko, KfzVertrag } from '../../api/kfzGeschaeftTypes';
 
 /** One row of the list "Ihr Schutz". */
 export interface IhrSchutzLeistung {

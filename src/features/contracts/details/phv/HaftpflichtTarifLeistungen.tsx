@@ -1,6 +1,6 @@
 import { formatGanzzahl } from '../../../../core/util/format';
 import { CheckListItem } from '../CheckListItem';
-import type { Tarif } from '../detailTypes';
+import type { Tarif } from '../../api/sachGeschaeftTypes';
 import { sortEnthaltenZuerst } from '../sortEnthaltenZuerst';
 
 /** Benefits and cover sums of a liability tariff. */

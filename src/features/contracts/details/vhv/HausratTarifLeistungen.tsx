@@ -1,6 +1,6 @@
 import { formatGanzzahl } from '../../../../core/util/format';
 import { LeistungListItem, VersicherteGefahrListItem } from '../CoverageListItems';
-import type { Leistung, VersicherteGefahr } from '../detailTypes';
+import type { TarifLeistung as Leistung, VersicherteGefahr } from '../../api/sachGeschaeftTypes';
 
 export interface HausratTarifLeistungenProps {
   versicherungsSumme?: number | null;

@@ -4,7 +4,7 @@ import { getNutzungLabel } from '../../../../core/util/labels';
 import { DetailTable } from '../../../../ui/boxes/DetailTable';
 import { DetailTableRow } from '../../../../ui/boxes/DetailTableRow';
 import { useIsMitarbeiterKundencenter } from '../../../../ui/hooks/useIsMitarbeiterKundencenter';
-import type { SachRisiko } from '../detailTypes';
+import type { SachRisiko } from '../../api/sachGeschaeftTypes';
 
 export function WohnsituationTable({ risiko }: { risiko: SachRisiko }) {
   const mitarbeiter = useIsMitarbeiterKundencenter();

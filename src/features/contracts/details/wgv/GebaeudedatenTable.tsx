@@ -7,7 +7,7 @@ import {
 } from '../../../../core/util/labels';
 import { DetailTable } from '../../../../ui/boxes/DetailTable';
 import { DetailTableRow } from '../../../../ui/boxes/DetailTableRow';
-import type { Sachvertrag } from '../detailTypes';
+import type { Sachvertrag } from '../../api/sachGeschaeftTypes';
 
 // A number the building record lacks shows "--".
 const zahl = (wert: number | null | undefined) => (wert === undefined || wert === null ? '--' : String(wert));

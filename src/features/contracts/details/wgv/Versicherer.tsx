@@ -5,7 +5,7 @@ import { DetailTable } from '../../../../ui/boxes/DetailTable';
 import { DetailTableRow } from '../../../../ui/boxes/DetailTableRow';
 import { Button } from '../../../../ui/buttons/Button';
 import { imageUrl } from '../../../../ui/images';
-import type { Sachvertrag } from '../detailTypes';
+import type { Sachvertrag } from '../../api/sachGeschaeftTypes';
 
 const TITEL = 'Vorschäden/VorVU/Sicherungsgläubiger';
 

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { classNames } from '../../../../ui/form/formInputCssClasses';
 import { imageUrl } from '../../../../ui/images';
 import { LeistungListItem, VersicherteGefahrListItem } from '../CoverageListItems';
-import type { Leistung, VersicherteGefahr } from '../detailTypes';
+import type { TarifLeistung as Leistung, VersicherteGefahr } from '../../api/sachGeschaeftTypes';
 import { sortEnthaltenZuerst } from '../sortEnthaltenZuerst';
 
 export interface WohngebaeudeTarifLeistungenProps {
