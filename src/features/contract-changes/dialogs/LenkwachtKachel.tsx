@@ -14,10 +14,7 @@ export interface LenkwachtKachelProps {
 /** Offers the driver-protection add-on where it can be booked; a tap opens the booking. */
 export function LenkwachtKachel({ vertrag, kfzDetail }: LenkwachtKachelProps) {
   const [offen, setOffen] = useState(false);
-  if (
-    !isLenkwachtBuchbar(vertrag, kfzDetail) ||
-    vertrag.vertragStatus === 'LENKWACHT_EINGESCHLOSSEN'
-  )
+  if (!isLenkwachtBuchbar(vertrag, kfzDetail) || vertrag.vertragStatus === 'LENKWACHT_EINGESCHLOSSEN')
     return null;
   const beitrag = getLenkwachtBeitrag(vertrag);
   return (

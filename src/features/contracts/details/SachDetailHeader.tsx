@@ -12,9 +12,7 @@ import { getVertragStatusHinweis } from './VertragStatusHinweis';
 export function getSachProduktIcon(vertrag: Sachvertrag): string {
   switch (vertrag.sparte) {
     case 'PHV':
-      return vertrag.risiko?.lebenssituation === 'FAMILIE'
-        ? 'icon-family-red.svg'
-        : 'icon-phv-red.svg';
+      return vertrag.risiko?.lebenssituation === 'FAMILIE' ? 'icon-family-red.svg' : 'icon-phv-red.svg';
     case 'WGV':
       return 'icon-wohngebaeude-red.svg';
     default:
