@@ -206,6 +206,40 @@ describe('loading indicator', () => {
   });
 });
 
+describe('a hung request on the phone', () => {
+  it('fails after 40000 ms without a reply, so a hung refresh frees the single-flight mark', async () => {
+    const { clients, refreshState, failures, dispatched, shell } = await loadBackend('android');
+    shell!.secureStore.set('access_token', expiredAccessToken());
+    shell!.secureStore.set(
+      'refresh_token',
+      sampleSessionTokens(SAMPLE_PERSON_ID, SAMPLE_LOGIN.email).refresh_token,
+    );
+    // The plug-in takes the token request and never answers.
+    const { http: plugin } = window.velmoraShell!.plugins;
+    const sendRequest = plugin.sendRequest.bind(plugin);
+    plugin.sendRequest = (url, options, onSuccess, onFailure) => {
+      if (!url.endsWith('/oauth/token')) sendRequest(url, options, onSuccess, onFailure);
+    };
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    let outcome: unknown;
+    const first = clients.partnerClient.get('/partner').then(
+      () => (outcome = 'reply'),
+      (failure: unknown) => (outcome = failure),
+    );
+    await vi.advanceTimersByTimeAsync(100);
+    expect(refreshState.isRefreshInFlight()).toBe(true);
+    const during = await clients.partnerClient.get('/partner').catch((failure: unknown) => failure);
+    expect(failures.isCancelledFailure(during)).toBe(true);
+
+    await vi.advanceTimersByTimeAsync(39_900);
+    await first;
+    expect(refreshState.isRefreshInFlight()).toBe(false);
+    expect(failures.isCancelledFailure(outcome)).toBe(true);
+    // A refresh without a reply signs out, as a refused one does.
+    expect(dispatched.map((a) => a.type)).toContain('RESET_LOGIN');
+  });
+});
+
 describe('failed TLS handshake on the phone', () => {
   it('shows the alert once and ends the app; a second failure shows no second alert', async () => {
     const { clients, shell } = await loadBackend('android');

@@ -5,13 +5,15 @@ import { cancelRequest, countingInterceptors, createPlatformClient } from './cli
 import type { ClientOptions } from './clientOptions';
 import type { Dispatch } from './loadingIndicator';
 import { isRefreshInFlight } from './refreshState';
-import { decodeJwtClaims, getAccessToken, refreshAccessToken } from './tokens';
+import { decodeJwtClaims, getAccessToken, isRefreshRunning, refreshAccessToken } from './tokens';
 
 type Bearer = { header: string } | 'cancel';
 
 async function getBearer(): Promise<Bearer> {
   const token = await getAccessToken();
   if (token && !isTokenExpired(decodeJwtClaims(token).exp)) return { header: `Bearer ${token}` };
+  // A request is cancelled rather than queued behind a refresh that another caller started meanwhile.
+  if (isRefreshRunning()) return 'cancel';
   const fresh = await refreshAccessToken();
   return fresh ? { header: `Bearer ${fresh}` } : 'cancel';
 }

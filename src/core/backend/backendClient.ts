@@ -2,6 +2,9 @@ import { AxiosHeaders } from 'axios';
 import type { NativeFileEntry } from '../platform/nativeShell';
 
 /** HTTP Basic authentication of a request. */
+/** How long a request of either transport waits for its reply. */
+export const REQUEST_TIMEOUT_MS = 40_000;
+
 export interface BasicAuth {
   username: string;
   password: string;

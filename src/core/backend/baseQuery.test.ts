@@ -3,18 +3,25 @@ import { http, HttpResponse } from 'msw';
 import { SAMPLE_LOGIN, SAMPLE_PERSON_ID } from '../../../fixtures/backend/data/sampleCustomer';
 import { setFailure, SUPPORT_ID_466 } from '../../../fixtures/backend/failures';
 import { fixtureServer } from '../../../fixtures/backend/node';
-import { sampleSessionTokens } from '../../../fixtures/backend/tokens';
+import { makeJwt, sampleSessionTokens } from '../../../fixtures/backend/tokens';
+import { identityFixture } from '../../../fixtures/backend/handlers/tokenHandlers';
 import { createRootReducer } from '../../app/rootReducer';
 import { bindStore } from '../store/storeAccess';
 import { api } from './api';
 import type { BaseQueryArgs } from './baseQuery';
+import { markRefreshSettled, markRefreshStarted } from './refreshState';
+import { clearRetryCounts } from './retryCounts';
 import type { ServiceConfig } from './serviceConfig';
+import { refreshAccessToken } from './tokens';
 
 const PARTNER: ServiceConfig = { url: '/partnerservice', errorMessage: 'Fehler im Partner Service' };
 
 const testApi = api.injectEndpoints({
   endpoints: (build) => ({
     baseQueryCall: build.mutation<unknown, BaseQueryArgs>({ query: (args) => args }),
+    partnerQuery: build.query<unknown, string>({
+      query: (id) => ({ service: PARTNER, url: '/partner', method: 'get', callbackAction: { type: id } }),
+    }),
   }),
 });
 
@@ -141,5 +148,81 @@ describe('createBaseQuery', () => {
       }),
     );
     expect(result.error).toEqual({ status: undefined, data: expect.any(String) as string });
+  });
+});
+
+describe('a request cancelled because a token refresh runs', () => {
+  const expiredAccessToken = () =>
+    makeJwt({
+      client_id: 'kundencenter',
+      exp: Math.floor(Date.now() / 1000) - 30,
+      personId: SAMPLE_PERSON_ID,
+      scope: ['kundencenter'],
+      user_name: SAMPLE_LOGIN.email,
+    });
+  const partnerRequests = () => {
+    const paths: string[] = [];
+    const onRequest = ({ request }: { request: Request }) => {
+      if (new URL(request.url).pathname === '/partnerservice/partner') paths.push(request.method);
+    };
+    fixtureServer.events.on('request:start', onRequest);
+    onTestFinished(() => fixtureServer.events.removeListener('request:start', onRequest));
+    return paths;
+  };
+
+  beforeEach(() => {
+    identityFixture.reset();
+    clearRetryCounts();
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+    markRefreshSettled();
+  });
+
+  it.each(['query', 'mutation'] as const)(
+    'a %s started during a refresh comes back after 100 ms and gets its data; one refresh is sent',
+    async (kind) => {
+      sessionStorage.setItem('access_token', expiredAccessToken());
+      const sent = partnerRequests();
+      const { store } = makeStore();
+      // Only the retry's wait runs on the test's clock, so the refresh surely ends before it.
+      vi.useFakeTimers({ toFake: ['setTimeout'] });
+      const refresh = refreshAccessToken();
+      const pending =
+        kind === 'query'
+          ? store.dispatch(testApi.endpoints.partnerQuery.initiate('PARTNER_GELADEN'))
+          : store.dispatch(
+              testApi.endpoints.baseQueryCall.initiate({ service: PARTNER, url: '/partner', method: 'get' }),
+            );
+      await refresh;
+      expect(sent).toEqual([]);
+      await vi.advanceTimersByTimeAsync(99);
+      expect(sent).toEqual([]);
+      await vi.advanceTimersByTimeAsync(1);
+      vi.useRealTimers();
+      const result = await pending;
+      expect(result.data).toMatchObject({ vorname: 'Julia', name: 'Hoffmann' });
+      expect(identityFixture.tokenRequests).toHaveLength(1);
+      expect(sent).toEqual(['GET']);
+    },
+  );
+
+  it('comes back only once: still cancelled then, it ends in its error without a notification', async () => {
+    markRefreshStarted();
+    const sent = partnerRequests();
+    const { store, seen } = makeStore();
+    const started = Date.now();
+    const result = await store.dispatch(testApi.endpoints.partnerQuery.initiate('EINMAL'));
+    expect(Date.now() - started).toBeGreaterThanOrEqual(95);
+    expect(result.error).toMatchObject({ status: undefined });
+    expect(sent).toEqual([]);
+    expect(own(seen).map((a) => a.type)).not.toContain('EINMAL');
+  });
+
+  it('counts like a workflow retry: the fourth retry of one endpoint without a refresh reply signs out', async () => {
+    markRefreshStarted();
+    const { store, seen } = makeStore();
+    for (const id of ['1', '2', '3', '4']) await store.dispatch(testApi.endpoints.partnerQuery.initiate(id));
+    expect(own(seen).filter((a) => a.type === 'RESET_LOGIN')).toHaveLength(1);
   });
 });

@@ -1,11 +1,14 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import type { BaseQueryFn } from '@reduxjs/toolkit/query';
 import { aenderungSuccessful } from '../state/aenderungActions';
+import { isPublicRoute } from '../util/routes';
 import { createAuthenticatedClient } from './authenticatedClient';
 import type { BackendReply } from './backendClient';
-import { failureBody, failureMessage, failureStatus } from './httpFailures';
+import { failureBody, failureMessage, failureStatus, isCancelledFailure } from './httpFailures';
 import { notifyingHttpError } from './httpErrors';
+import { countRetry, RETRY_DELAY_MS } from './retryCounts';
 import type { ServiceConfig } from './serviceConfig';
+import { resetLogin } from './tokenActions';
 
 /** The clients' operation names. */
 export const HttpMethod = {
@@ -61,12 +64,35 @@ function send(args: BaseQueryArgs, dispatch: (action: UnknownAction) => unknown)
   }
 }
 
+const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+// A request cancelled because a token refresh runs comes back once after the retry delay, as a
+// workflow's request does, and counts like theirs; a cached query would otherwise stay in its error.
+async function sendRetryingCancelled(
+  args: BaseQueryArgs,
+  dispatch: (action: UnknownAction) => unknown,
+  endpoint: string,
+): Promise<BackendReply> {
+  try {
+    return await send(args, dispatch);
+  } catch (failure) {
+    if (!isCancelledFailure(failure)) throw failure;
+    await wait(RETRY_DELAY_MS);
+    if (isPublicRoute()) throw failure;
+    if (countRetry(`api/${endpoint}`)) {
+      dispatch(resetLogin());
+      throw failure;
+    }
+    return send(args, dispatch);
+  }
+}
+
 /** The request cache's one base query: an authenticated call per endpoint call. */
 export function createBaseQuery(): BaseQueryFn<BaseQueryArgs, unknown, BaseQueryError> {
-  return async (args, { dispatch }) => {
+  return async (args, { dispatch, endpoint }) => {
     let reply: BackendReply;
     try {
-      reply = await send(args, dispatch);
+      reply = await sendRetryingCancelled(args, dispatch, endpoint);
     } catch (error) {
       const status = failureStatus(error);
       if (args.service.errorMessage || status === 466) {

@@ -16,6 +16,7 @@ import {
   type InterceptorHooks,
   type QueryParams,
   type RequestOptions,
+  REQUEST_TIMEOUT_MS,
 } from './backendClient';
 import { drawBoundary, multipartContentType, writeMultipartBody } from './multipart';
 
@@ -54,6 +55,32 @@ export class NativeRequestFailure extends Error {
     );
     this.name = 'NativeRequestFailure';
   }
+}
+
+/**
+ * What a request fails with when the plug-in has not answered in time: like the browser's time-out, a
+ * failure without a reply. Without it a hung token refresh would hold the single-flight mark for good.
+ */
+export class NativeTimeoutFailure extends Error {
+  constructor() {
+    super(`timeout of ${REQUEST_TIMEOUT_MS}ms exceeded`);
+    this.name = 'NativeTimeoutFailure';
+  }
+}
+
+/** Settles a plug-in call once: by its first callback, or by the time-out when none came in time. */
+function timedCall(onTimeout: () => void): (settle: () => void) => void {
+  let settled = false;
+  const timer = setTimeout(() => {
+    settled = true;
+    onTimeout();
+  }, REQUEST_TIMEOUT_MS);
+  return (settle) => {
+    if (settled) return;
+    settled = true;
+    clearTimeout(timer);
+    settle();
+  };
 }
 
 export interface NativeClient extends BackendClient {
@@ -214,18 +241,32 @@ export function createNativeClient(basePath: string): NativeClient {
     throw new NativeRequestFailure(settled);
   }
 
+  // The failure handlers see the time-out as the browser's see theirs; it carries no reply.
+  async function failWithTimeout(): Promise<never> {
+    let chain: Promise<unknown> = Promise.reject(new NativeTimeoutFailure());
+    for (const { fulfilled, rejected } of responseHandlers) {
+      chain = chain.then(fulfilled, rejected);
+    }
+    await chain;
+    // A handler that recovers still leaves no reply to give.
+    throw new NativeTimeoutFailure();
+  }
+
   function send(address: string, prepared: NativeHttpRequest): Promise<unknown> {
     return new Promise((resolve, reject) => {
-      const onSuccess = (reply: NativeHttpResponse) => {
-        const settle =
-          reply.status < 200 || reply.status >= 300
-            ? failWith({ ...reply, error: typeof reply.data === 'string' ? reply.data : undefined })
-            : runReplyHandlers(parseReply(reply));
-        settle.then(resolve, reject);
-      };
-      const onFailure = (reply: NativeHttpErrorResponse) => {
-        failWith(reply).then(resolve, reject);
-      };
+      const once = timedCall(() => void failWithTimeout().then(resolve, reject));
+      const onSuccess = (reply: NativeHttpResponse) =>
+        once(() => {
+          const settle =
+            reply.status < 200 || reply.status >= 300
+              ? failWith({ ...reply, error: typeof reply.data === 'string' ? reply.data : undefined })
+              : runReplyHandlers(parseReply(reply));
+          settle.then(resolve, reject);
+        });
+      const onFailure = (reply: NativeHttpErrorResponse) =>
+        once(() => {
+          failWith(reply).then(resolve, reject);
+        });
       if (prepared.method === 'get') {
         httpPlugin().get(address, {}, prepared.headers, onSuccess, onFailure);
       } else {
@@ -286,17 +327,14 @@ export function createNativeClient(basePath: string): NativeClient {
     if (headers.cancelToken) throw cancelledResponse({ method: 'get', headers, serializer: 'json' });
     const address = withQuery(`${nativeConfig.serviceUrl}${basePath}${path}`, params);
     const entry = await new Promise<unknown>((resolve, reject) => {
+      const once = timedCall(() => void failWithTimeout().then(resolve, reject));
       httpPlugin().downloadFile(
         address,
         {},
         headers,
         targetFilePath,
-        (written) => {
-          runReplyHandlers(written).then(resolve, reject);
-        },
-        (reply) => {
-          failWith(reply).then(resolve, reject);
-        },
+        (written) => once(() => void runReplyHandlers(written).then(resolve, reject)),
+        (reply) => once(() => void failWith(reply).then(resolve, reject)),
       );
     });
     return { fileEntry: entry as NativeFileEntry };

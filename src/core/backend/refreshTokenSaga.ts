@@ -3,14 +3,9 @@ import { call, delay, put } from 'redux-saga/effects';
 import { navigateToRoot } from '../util/navigation';
 import { isPublicRoute } from '../util/routes';
 import type { RetryRequestAction } from './httpErrors';
+import { clearRetryCounts, countRetry, RETRY_DELAY_MS } from './retryCounts';
 import { resetLogin } from './tokenActions';
 import { ensureValidToken } from './tokens';
-
-export const RETRY_DELAY_MS = 100;
-export const MAX_RETRIES_PER_ACTION = 3;
-
-// Retries per action type since the last token-refresh reply; held for the run, never persisted.
-let retryCounts: Record<string, number> = {};
 
 /**
  * Puts the failed action again after a short wait. The fourth counted retry of one action type signs
@@ -21,9 +16,7 @@ export function* retryRequest(action: RetryRequestAction): SagaIterator {
   if (isPublicRoute()) return;
   const failed = action.params;
   if (!failed) return;
-  if (!action.cancel) retryCounts[failed.type] = (retryCounts[failed.type] ?? 0) + 1;
-  if ((retryCounts[failed.type] ?? 0) > MAX_RETRIES_PER_ACTION) {
-    retryCounts[failed.type] = 0;
+  if (!action.cancel && countRetry(failed.type)) {
     yield put(resetLogin());
     return;
   }
@@ -33,7 +26,7 @@ export function* retryRequest(action: RetryRequestAction): SagaIterator {
 /** A token refresh was answered: every action type gets its retries again. */
 // eslint-disable-next-line require-yield
 export function* resetRetries(): SagaIterator {
-  retryCounts = {};
+  clearRetryCounts();
 }
 
 /** The biometric login and the start-up: stay signed in with a valid token, then go to the start route. */

@@ -8,5 +8,5 @@ import { WITHOUT_SPINNER } from './clientOptions';
 export const identRefreshClient = createRefreshClient('/identservice');
 /** Staff token refresh. */
 export const mitarbeiterRefreshClient = createRefreshClient('/identmitarbeiterService');
-/** Password grant, version check, and the refresh of `ensureValidToken`. */
+/** Password grant and version check. */
 export const identLoginClient = createAnonymousClient('/identservice', WITHOUT_SPINNER);

@@ -229,18 +229,35 @@ describe('ensureValidToken', () => {
     expect(dispatched).toEqual([]);
   });
 
-  it('refreshes an expired access token through the login client, outside the single-flight mark', async () => {
-    const { tokens, refreshState, dispatched } = await loadBackend('ios');
-    const { shell } = { shell: window.velmoraShellControl! };
-    shell.secureStore.set('access_token', token('mobileapp', 4));
-    shell.secureStore.set('refresh_token', token('refresh', 3600));
-    refreshState.markRefreshStarted();
-    await expect(tokens.ensureValidToken()).resolves.toBe(true);
-    expect(identityFixture.tokenRequests[0]?.basicUser).toBe('mobileapp');
-    expect(tokens.decodeJwtClaims(shell.secureStore.get('access_token')).exp).toBeGreaterThan(now() + 60);
-    expect(dispatched).toEqual([]);
-    expect(refreshState.isRefreshInFlight()).toBe(true);
-  });
+  it.each([
+    [
+      'the login with the kept refresh token and a request',
+      'ios',
+      ['ensureValidToken', 'refreshAccessToken'],
+    ],
+    ['two requests', undefined, ['refreshAccessToken', 'refreshAccessToken']],
+    ['two start-up checks', undefined, ['ensureValidToken', 'ensureValidToken']],
+  ] as const)(
+    'two simultaneous refresh causes (%s) send one refresh, and both get its token',
+    async (_case, platform, callers) => {
+      const { tokens, refreshState, dispatched } = await loadBackend(platform);
+      const access = token(platform ? 'mobileapp' : 'kundencenter', -60);
+      const refresh = token('refresh', 3600);
+      if (platform) {
+        window.velmoraShellControl!.secureStore.set('access_token', access);
+        window.velmoraShellControl!.secureStore.set('refresh_token', refresh);
+      } else {
+        seedSession(access, refresh);
+      }
+      const outcomes = await Promise.all(callers.map((caller) => tokens[caller]()));
+      expect(identityFixture.tokenRequests).toHaveLength(1);
+      const stored = await tokens.getAccessToken();
+      expect(stored).not.toBe(access);
+      expect(outcomes).toEqual(callers.map((caller) => (caller === 'ensureValidToken' ? true : stored)));
+      expect(types(dispatched)).toEqual(['RESET_RETRIES']);
+      expect(refreshState.isRefreshInFlight()).toBe(false);
+    },
+  );
 
   it.each<[string, string | undefined, () => void, string[], boolean]>([
     ['no refresh token', undefined, () => undefined, ['RESET_LOGIN'], false],
@@ -258,7 +275,7 @@ describe('ensureValidToken', () => {
       () => {
         fixtureServer.use(http.post('*/identservice/oauth/token', () => HttpResponse.json({})));
       },
-      [],
+      ['RESET_RETRIES'],
       false,
     ],
   ])('with an expired access token and %s', async (_case, refresh, arrange, expected, result) => {

@@ -157,12 +157,24 @@ async function isSignedOutOnPublicRoute(refreshToken: string | undefined): Promi
   return !refreshToken && !(await getAccessToken()) && isPublicRoute();
 }
 
+// The one refresh under way, shared by every caller: the bearer interceptor of each client and the
+// start-up or biometric login. With rotating refresh tokens a second refresh with the same token would
+// be refused and sign the customer out.
+let refreshing: Promise<string> | undefined;
+
 /**
- * Renews the access token with the refresh token (called by the bearer interceptor). Gives the new
- * access token, or "" when there is none. Only one refresh is in flight; the reply's refresh token
- * replaces the stored one.
+ * Renews the access token with the refresh token. Gives the new access token, or "" when there is none.
+ * Only one refresh is in flight: a caller that comes while one runs gets that refresh's outcome. The
+ * reply's refresh token replaces the stored one.
  */
-export async function refreshAccessToken(): Promise<string> {
+export function refreshAccessToken(): Promise<string> {
+  refreshing ??= sendRefresh().finally(() => {
+    refreshing = undefined;
+  });
+  return refreshing;
+}
+
+async function sendRefresh(): Promise<string> {
   const refreshToken = await getRefreshToken();
   if (!isUsable(refreshToken)) {
     if (await isSignedOutOnPublicRoute(refreshToken)) return '';
@@ -197,35 +209,23 @@ export async function refreshAccessToken(): Promise<string> {
   }
 }
 
+/** True from the moment a refresh is started until it has settled. */
+export function isRefreshRunning(): boolean {
+  return refreshing !== undefined;
+}
+
 /**
  * Whether the user can stay signed in: true with an unexpired (or no) access token, else after a
- * successful refresh through the login client. Puts RESET_LOGIN when a refresh is impossible or refused.
+ * successful refresh, which goes through the one refresh path. Puts RESET_LOGIN when a refresh is
+ * impossible or refused.
  */
 export async function ensureValidToken(): Promise<boolean> {
   const accessToken = await getAccessToken();
   if (!isTokenExpired(decodeJwtClaims(accessToken).exp)) return true;
-  const refreshToken = await getRefreshToken();
-  if (!isUsable(refreshToken)) {
-    dispatchToStore(resetLogin());
-    return false;
-  }
-  let reply: BackendReply<TokenResponse>;
   try {
-    const clientId = customerClientId();
-    reply = await postTokenRequest(identLoginClient, clientId, {
-      grant_type: 'refresh_token',
-      refresh_token: refreshToken,
-    });
+    return (await refreshAccessToken()) !== '';
   } catch {
-    dispatchToStore(resetLogin());
+    // The new tokens could not be stored.
     return false;
   }
-  const tokens = tokenPair(reply.data);
-  if (!tokens) return false;
-  try {
-    await storeTokens(tokens.access, tokens.refresh);
-  } catch {
-    return false;
-  }
-  return true;
 }

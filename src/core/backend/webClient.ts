@@ -5,9 +5,8 @@ import {
   type BackendClient,
   type BackendReply,
   type InterceptorHooks,
+  REQUEST_TIMEOUT_MS,
 } from './backendClient';
-
-export const REQUEST_TIMEOUT_MS = 40_000;
 
 // A form-data body becomes the platform's own multipart encoding; every other body passes unchanged.
 const formDataTransform: AxiosRequestTransformer = (data: unknown) => {
