@@ -79,6 +79,32 @@ test.describe('backend access', () => {
     await expect(page.getByText(GREETING)).toHaveCount(0);
   });
 
+  test('when the access token runs out mid-session, the start screen asked for its record during the refresh still gets it', async ({
+    page,
+  }) => {
+    await openAsSampleCustomer(page);
+    await expect(page.getByText(GREETING)).toBeVisible();
+    await page.waitForLoadState('networkidle');
+    const grants = tokenRequests(page);
+    const partnerReplies: number[] = [];
+    page.on('response', (r) => {
+      if (r.url().endsWith('/partnerservice/partner')) partnerReplies.push(r.status());
+    });
+
+    // A workflow's request starts the refresh; the record asked for right after it is cancelled by it.
+    await page.evaluate((token) => {
+      sessionStorage.setItem('access_token', token);
+      const store = window.velmoraStoreControl!;
+      store.dispatch({ type: 'RETRIEVE_ANZAHL_UNGELESENE_NACHRICHTEN' });
+      store.dispatch({ type: 'api/invalidateTags', payload: [{ type: 'Partner', id: 'partner' }] });
+    }, expiredAccessToken());
+
+    await expect.poll(() => partnerReplies).toEqual([200]);
+    await expect(page.getByText(GREETING)).toBeVisible();
+    await expect(page.getByText('Ihre Daten konnten nicht geladen werden.', { exact: false })).toHaveCount(0);
+    expect(grants).toHaveLength(1);
+  });
+
   test('in the phone shell an expired token is renewed once over the native transport, with a multipart body', async ({
     page,
     useShell,

@@ -207,6 +207,17 @@ describe('a request cancelled because a token refresh runs', () => {
     },
   );
 
+  it('a refresh that outlasts the 100 ms is waited for by the comeback, which then gets its data', async () => {
+    sessionStorage.setItem('access_token', expiredAccessToken());
+    setFailure({ path: '/identservice/oauth/token', kind: 'slow', delayMs: 300, times: 1 });
+    const { store } = makeStore();
+    const refresh = refreshAccessToken();
+    const result = await store.dispatch(testApi.endpoints.partnerQuery.initiate('LANGSAM'));
+    await refresh;
+    expect(result.data).toMatchObject({ vorname: 'Julia' });
+    expect(identityFixture.tokenRequests).toHaveLength(1);
+  });
+
   it('comes back only once: still cancelled then, it ends in its error without a notification', async () => {
     markRefreshStarted();
     const sent = partnerRequests();

@@ -9,6 +9,7 @@ import { notifyingHttpError } from './httpErrors';
 import { countRetry, RETRY_DELAY_MS } from './retryCounts';
 import type { ServiceConfig } from './serviceConfig';
 import { resetLogin } from './tokenActions';
+import { refreshSettled } from './tokens';
 
 /** The clients' operation names. */
 export const HttpMethod = {
@@ -68,6 +69,7 @@ const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 // A request cancelled because a token refresh runs comes back once after the retry delay, as a
 // workflow's request does, and counts like theirs; a cached query would otherwise stay in its error.
+// Being its one comeback, it waits for a refresh that is still under way then.
 async function sendRetryingCancelled(
   args: BaseQueryArgs,
   dispatch: (action: UnknownAction) => unknown,
@@ -78,6 +80,7 @@ async function sendRetryingCancelled(
   } catch (failure) {
     if (!isCancelledFailure(failure)) throw failure;
     await wait(RETRY_DELAY_MS);
+    await refreshSettled();
     if (isPublicRoute()) throw failure;
     if (countRetry(`api/${endpoint}`)) {
       dispatch(resetLogin());

@@ -209,6 +209,11 @@ async function sendRefresh(): Promise<string> {
   }
 }
 
+/** Resolves once the refresh under way (if any) has settled, however it ended. */
+export async function refreshSettled(): Promise<void> {
+  await refreshing?.catch(() => undefined);
+}
+
 /** True from the moment a refresh is started until it has settled. */
 export function isRefreshRunning(): boolean {
   return refreshing !== undefined;
