@@ -60,5 +60,8 @@ export default defineConfig(({ mode }) => ({
     include: ['src/**/*.test.{ts,tsx}', 'fixtures/**/*.test.{ts,tsx}', 'scripts/**/*.test.{ts,mts}'],
     env: { TZ: 'Europe/Berlin' },
     restoreMocks: true,
+    // The first test of a file that loads the app's modules afresh pays for their import; on a busy
+    // machine that alone can pass the default 5 s.
+    testTimeout: 15_000,
   },
 }));
