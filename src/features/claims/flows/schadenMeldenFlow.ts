@@ -1,7 +1,17 @@
 import { placeholderWorker } from '../../../core/store/placeholders';
+import { schadenMeldenAbholerResponse } from '../state/schadenAssistentActions';
+import { createTextStep } from './stepFactories';
 
 // Stand-ins until the claim-report flow is built: the registry's waits are in place, the workers do nothing.
 export const schadenMeldenStep = placeholderWorker('schadenMeldenStep');
 
-// Stand-in for the flow record until the claim-report flow is built: its title and the id of its first step.
-export const schadenMeldenFlow = { titel: 'Schaden melden', firstStep: { id: 'SCHADEN_MELDEN' } };
+// Until the claim-report flow is built, its record holds only what starting it needs: the title and the greeting.
+export const schadenMeldenFlow = {
+  titel: 'Schaden melden',
+  firstStep: createTextStep(
+    'SCHADEN_MELDEN',
+    'Hallo %%%vorname%%% %%%nachname%%%! Ich bin Bexo, Ihr virtueller Schadenassistent.',
+    schadenMeldenAbholerResponse,
+    true,
+  ),
+};

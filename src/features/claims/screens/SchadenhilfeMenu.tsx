@@ -8,6 +8,8 @@ import { Headline } from '../../../ui/layout/Headline';
 import { panneMeldenFlow } from '../flows/panneMeldenFlow';
 import { schadenMeldenFlow } from '../flows/schadenMeldenFlow';
 import { unfallMeldenFlow } from '../flows/unfallMeldenFlow';
+import type { AssistentStep } from '../state/assistentStep';
+import { schadenAssistentFlowStart } from '../state/schadenAssistentActions';
 import { MeineSchaeden } from './MeineSchaeden';
 import './schadenhilfe.css';
 
@@ -15,7 +17,7 @@ const SHY = '\u00ad';
 
 interface Flow {
   titel: string;
-  firstStep: { id: string };
+  firstStep: AssistentStep;
 }
 
 const GESPRAECHE: readonly { label: string; icon: string; flow: Flow }[] = [
@@ -41,7 +43,7 @@ export function SchadenhilfeMenu() {
 
   // The assistant holds the flow's first step as its only one; its screen then runs the conversation.
   const starte = ({ titel, firstStep }: Flow) => {
-    dispatch({ type: 'SCHADEN_ASSISTENT_FLOW_START', titel, step: firstStep });
+    dispatch(schadenAssistentFlowStart(titel, firstStep));
     navigateToSchadenAssistent();
   };
 
