@@ -25,6 +25,11 @@ async function startSchadenWorkflow() {
   };
 }
 
+// Loading the app's store modules is not part of what these tests time.
+beforeAll(async () => {
+  await import('../../../app/store');
+});
+
 const overviewDone = (store: Awaited<ReturnType<typeof startSchadenWorkflow>>['store']) =>
   store.getState().schaden;
 
