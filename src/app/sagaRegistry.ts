@@ -123,6 +123,7 @@ import {
   retrieveNachrichten,
   getAnhang,
 } from '../features/postbox/workflows/postboxSaga';
+import * as geschaefteActions from '../features/contracts/state/geschaefteActions';
 import * as postboxActions from '../features/postbox/state/postboxActions';
 import { applicationInit } from './workflows/applicationSaga';
 import {
@@ -144,22 +145,22 @@ export const sagaRegistry = {
     every(tokenActions.removeLoginMail, removeLoginMail),
   ],
   geschaefteSaga: [
-    every('GESCHAEFTE_LADEN', geschaefteLaden),
-    every('GESCHAEFTE_LADEN_KONTO', geschaefteLadenKonto),
+    every(geschaefteActions.geschaefteLaden, geschaefteLaden),
+    every(geschaefteActions.geschaefteLadenKonto, geschaefteLadenKonto),
   ],
   geschaeftePhvSaga: [
-    every('GESCHAEFTE_PHV_LADEN', geschaeftePhvLaden),
-    every('GESCHAEFTE_PHV_LADEN_KONTO', geschaeftePhvKontenLaden),
+    every(geschaefteActions.phvActions.laden, geschaeftePhvLaden),
+    every(geschaefteActions.phvActions.ladenKonto, geschaeftePhvKontenLaden),
     every('GESCHAEFTE_PHV_CHANGE_KONTO', phvKontoAendern),
-    every('GESCHAEFT_PHV_DETAILS_BY_ID_LADEN', geschaeftPhvDetailsLaden),
+    every(geschaefteActions.phvActions.detailsByIdLaden, geschaeftPhvDetailsLaden),
     every('GESCHAEFT_PHV_GET_PREIS', phvPreisLaden),
     every('GESCHAEFT_PHV_TARIFMODELLE', phvTarifmodelleLaden),
     every('GESCHAEFT_PHV_AENDERUNG', phvAenderungSenden),
   ],
   geschaefteWgvSaga: [
-    every('GESCHAEFTE_WGV_LADEN', geschaefteWgvLaden),
-    every('GESCHAEFT_WGV_DETAILS_BY_ID_LADEN', geschaeftWgvDetailsLaden),
-    every('GESCHAEFTE_WGV_LADEN_KONTO', geschaefteWgvKontenLaden),
+    every(geschaefteActions.wgvActions.laden, geschaefteWgvLaden),
+    every(geschaefteActions.wgvActions.detailsByIdLaden, geschaeftWgvDetailsLaden),
+    every(geschaefteActions.wgvActions.ladenKonto, geschaefteWgvKontenLaden),
     every('GESCHAEFT_WGV_GET_PREIS', wgvPreisLaden),
     every('GESCHAEFTE_WGV_CHANGE_KONTO', wgvKontoAendern),
     every('GESCHAEFT_WGV_AENDERUNG', wgvAenderungSenden),
@@ -168,9 +169,9 @@ export const sagaRegistry = {
     every('WGV_ROHBAU_KUENDIGUNG_SAVE', saveWgvRohbauBeendigung),
   ],
   geschaefteVhvSaga: [
-    every('GESCHAEFTE_VHV_LADEN', geschaefteVhvLaden),
-    every('GESCHAEFT_VHV_DETAILS_BY_ID_LADEN', geschaeftVhvDetailsLaden),
-    every('GESCHAEFTE_VHV_LADEN_KONTO', geschaefteVhvKontenLaden),
+    every(geschaefteActions.vhvActions.laden, geschaefteVhvLaden),
+    every(geschaefteActions.vhvActions.detailsByIdLaden, geschaeftVhvDetailsLaden),
+    every(geschaefteActions.vhvActions.ladenKonto, geschaefteVhvKontenLaden),
     every('GESCHAEFTE_VHV_CHANGE_KONTO', vhvKontoAendern),
     latest('GESCHAEFT_VHV_GET_PREIS', vhvPreisLaden),
     every('GESCHAEFT_VHV_AENDERUNG', vhvAenderungSenden),
@@ -248,7 +249,7 @@ export const sagaRegistry = {
     every(navigateToLoginWhenBackendAvailable, navigateToLoginWhenBackendAvailableWorker),
   ],
   sachSaga: [
-    every('GESCHAEFT_SACH_ZI_DETAILS_LADEN', sachZiDetailsLaden),
+    every(geschaefteActions.geschaeftSachZiDetailsLaden, sachZiDetailsLaden),
     every('GESCHAEFT_SACH_ZUKUENFTIGE_VERTRAGSAENDERUNGEN', ladeZukuenftigeVertragsaenderungen),
     every('SACH_VERMITTLERDATEN_SAVE', saveVermittlerdaten),
   ],

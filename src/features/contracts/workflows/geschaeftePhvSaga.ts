@@ -1,6 +1,19 @@
-import { placeholderWorker } from '../../../core/store/placeholders';
+import type { SagaIterator } from 'redux-saga';
+import type { phvActions } from '../state/geschaefteActions';
+import { ladeSachDetail, ladeSachGeschaefte, ladeSachGeschaefteMitKonto } from './sachLineWorkers';
 
-// Stand-ins until the personal-liability contract loads are built: the registry's waits are in place, the workers do nothing.
-export const geschaeftePhvLaden = placeholderWorker('geschaeftePhvLaden');
-export const geschaeftePhvKontenLaden = placeholderWorker('geschaeftePhvKontenLaden');
-export const geschaeftPhvDetailsLaden = placeholderWorker('geschaeftPhvDetailsLaden');
+// The personal-liability line's loads.
+
+type Of<K extends keyof typeof phvActions> = ReturnType<(typeof phvActions)[K]>;
+
+export function* geschaeftePhvLaden(action: Of<'laden'>): SagaIterator {
+  yield* ladeSachGeschaefte('PHV', action);
+}
+
+export function* geschaeftePhvKontenLaden(action: Of<'ladenKonto'>): SagaIterator {
+  yield* ladeSachGeschaefteMitKonto('PHV', action);
+}
+
+export function* geschaeftPhvDetailsLaden(action: Of<'detailsByIdLaden'>): SagaIterator {
+  yield* ladeSachDetail('PHV', action);
+}

@@ -1,17 +1,20 @@
-import { put } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
-import { geschaefteActionTypes } from '../state/geschaefteActionTypes';
+import { put } from 'redux-saga/effects';
+import { phvActions, vhvActions, wgvActions } from '../state/geschaefteActions';
 
 // Loading all contracts fans out into one load per property line; motor contracts come through the
 // motor service's own requests.
+
+/** On GESCHAEFTE_LADEN. */
 export function* geschaefteLaden(): SagaIterator {
-  yield put({ type: geschaefteActionTypes.GESCHAEFTE_PHV_LADEN });
-  yield put({ type: geschaefteActionTypes.GESCHAEFTE_VHV_LADEN });
-  yield put({ type: geschaefteActionTypes.GESCHAEFTE_WGV_LADEN });
+  yield put(phvActions.laden());
+  yield put(vhvActions.laden());
+  yield put(wgvActions.laden());
 }
 
+/** On GESCHAEFTE_LADEN_KONTO. */
 export function* geschaefteLadenKonto(): SagaIterator {
-  yield put({ type: geschaefteActionTypes.GESCHAEFTE_PHV_LADEN_KONTO });
-  yield put({ type: geschaefteActionTypes.GESCHAEFTE_VHV_LADEN_KONTO });
-  yield put({ type: geschaefteActionTypes.GESCHAEFTE_WGV_LADEN_KONTO });
+  yield put(phvActions.ladenKonto());
+  yield put(vhvActions.ladenKonto());
+  yield put(wgvActions.ladenKonto());
 }

@@ -1,6 +1,19 @@
-import { placeholderWorker } from '../../../core/store/placeholders';
+import type { SagaIterator } from 'redux-saga';
+import type { vhvActions } from '../state/geschaefteActions';
+import { ladeSachDetail, ladeSachGeschaefte, ladeSachGeschaefteMitKonto } from './sachLineWorkers';
 
-// Stand-ins until the household-contents contract loads are built: the registry's waits are in place, the workers do nothing.
-export const geschaefteVhvLaden = placeholderWorker('geschaefteVhvLaden');
-export const geschaeftVhvDetailsLaden = placeholderWorker('geschaeftVhvDetailsLaden');
-export const geschaefteVhvKontenLaden = placeholderWorker('geschaefteVhvKontenLaden');
+// The household-contents line's loads.
+
+type Of<K extends keyof typeof vhvActions> = ReturnType<(typeof vhvActions)[K]>;
+
+export function* geschaefteVhvLaden(action: Of<'laden'>): SagaIterator {
+  yield* ladeSachGeschaefte('VHV', action);
+}
+
+export function* geschaefteVhvKontenLaden(action: Of<'ladenKonto'>): SagaIterator {
+  yield* ladeSachGeschaefteMitKonto('VHV', action);
+}
+
+export function* geschaeftVhvDetailsLaden(action: Of<'detailsByIdLaden'>): SagaIterator {
+  yield* ladeSachDetail('VHV', action);
+}

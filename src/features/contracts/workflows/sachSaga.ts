@@ -1,4 +1,22 @@
-import { placeholderWorker } from '../../../core/store/placeholders';
+import type { SagaIterator } from 'redux-saga';
+import { call, put } from 'redux-saga/effects';
+import { notifyingHttpErrorResponse } from '../../../core/backend/httpErrors';
+import type { Bankdaten } from '../api/geschaeftTypes';
+import { fetchSachBankdaten, SACH_NOTIFICATION } from '../api/sachRequests';
+import { geschaeftSachZiDetailsReceived, type geschaeftSachZiDetailsLaden } from '../state/geschaefteActions';
 
-// Stand-ins until the payment data of a property contract is built: the registry's waits are in place, the workers do nothing.
-export const sachZiDetailsLaden = placeholderWorker('sachZiDetailsLaden');
+/**
+ * On GESCHAEFT_SACH_ZI_DETAILS_LADEN: the bank data of one property contract. A result always follows,
+ * null when the service failed, because the detail loads of two lines wait for it.
+ */
+export function* sachZiDetailsLaden(action: ReturnType<typeof geschaeftSachZiDetailsLaden>): SagaIterator {
+  const { dokumentNummer } = action;
+  let ziDaten: Bankdaten | null | undefined;
+  try {
+    ziDaten = (yield call(fetchSachBankdaten, dokumentNummer)) as Bankdaten | undefined;
+  } catch (error) {
+    yield put(notifyingHttpErrorResponse(error, action, SACH_NOTIFICATION));
+    ziDaten = null;
+  }
+  yield put(geschaeftSachZiDetailsReceived({ dokumentNummer, ziDaten }));
+}
