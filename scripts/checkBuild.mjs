@@ -9,6 +9,7 @@ const FORBIDDEN = [
   ['velmoraFixtures', 'the fixture control'],
   ['velmoraShellControl', 'the simulated shell'],
   ['velmoraStoreControl', 'the fixture store control'],
+  ['velmoraAssistentTestFlow', 'the assistant test flow'],
   ['startFixtures', 'the fixture boot'],
   ['velmoraKitPage', 'the UI kit page'],
   ['velmoraAddressPage', 'the address check page'],

@@ -1,20 +1,55 @@
 import {
+  createPath,
+  NavigationType,
   UNSAFE_createBrowserHistory as createBrowserHistory,
   UNSAFE_createHashHistory as createHashHistory,
   UNSAFE_createMemoryHistory as createMemoryHistory,
   type HistoryRouterProps,
 } from 'react-router';
 import { isNative } from '../platform/platform';
+import { mayNavigate } from './navigationGuard';
 
 /** The history the router takes (`unstable_HistoryRouter`): locations, push, go back, listeners. */
 export type AppHistory = HistoryRouterProps['history'];
 export type HistoryListener = Parameters<AppHistory['listen']>[0];
 
+type To = Parameters<AppHistory['push']>[0];
+
+const pathOf = (location: { pathname: string; search: string }) => `${location.pathname}${location.search}`;
+
 // The router's own histories accept a single listener; the router, the init gate and the claims
-// assistant all listen to the one history, so listeners fan out from here.
+// assistant all listen to the one history, so listeners fan out from here. Every navigation first asks
+// the navigation guards; a step back that the browser made by itself is undone when a guard says no.
 function withListeners(base: AppHistory): AppHistory {
   const listeners = new Set<HistoryListener>();
   let stopBase: (() => void) | undefined;
+  // History steps that passed the guards here, and one that undoes a refused step: their pops pass.
+  let allowedSteps = 0;
+  let undoing = false;
+  // The location the listeners last heard of: after a pop the base history already stands elsewhere.
+  let shown = pathOf(base.location);
+  const allowed = (to?: To) =>
+    mayNavigate({
+      from: pathOf(base.location),
+      ...(to === undefined ? {} : { to: typeof to === 'string' ? to : createPath(to) }),
+    });
+  const onBaseUpdate: HistoryListener = (update) => {
+    if (update.action === NavigationType.Pop) {
+      if (undoing) {
+        undoing = false;
+        return;
+      }
+      if (allowedSteps > 0) allowedSteps -= 1;
+      // A step of unknown size (an entry the page address made) cannot be undone, so it is not asked.
+      else if (update.delta && !mayNavigate({ from: shown, to: pathOf(update.location) })) {
+        undoing = true;
+        base.go(-update.delta);
+        return;
+      }
+    }
+    shown = pathOf(update.location);
+    for (const each of [...listeners]) each(update);
+  };
   return {
     get action() {
       return base.action;
@@ -25,14 +60,24 @@ function withListeners(base: AppHistory): AppHistory {
     createHref: (to) => base.createHref(to),
     createURL: (to) => base.createURL(to),
     encodeLocation: (to) => base.encodeLocation(to),
-    push: (to, state?: unknown) => base.push(to, state),
-    replace: (to, state?: unknown) => base.replace(to, state),
-    go: (delta) => base.go(delta),
+    push: (to, state?: unknown) => {
+      if (!allowed(to)) return;
+      base.push(to, state);
+      shown = pathOf(base.location);
+    },
+    replace: (to, state?: unknown) => {
+      if (!allowed(to)) return;
+      base.replace(to, state);
+      shown = pathOf(base.location);
+    },
+    go: (delta) => {
+      if (!allowed()) return;
+      allowedSteps += 1;
+      base.go(delta);
+    },
     listen(listener) {
       listeners.add(listener);
-      stopBase ??= base.listen((update) => {
-        for (const each of [...listeners]) each(update);
-      });
+      stopBase ??= base.listen(onBaseUpdate);
       return () => {
         listeners.delete(listener);
         if (listeners.size === 0) {

@@ -1,0 +1,42 @@
+import type { ChangeEvent, Ref } from 'react';
+import './chatFrame.css';
+
+export interface KundeSagtEditProps {
+  content: string;
+  handleChange: (event: ChangeEvent<HTMLTextAreaElement>) => void;
+  applyAnswer: (content: string) => void;
+  /** The send icon to show (`SENDEN_AKTIV_SRC` or `SENDEN_INAKTIV_SRC`). */
+  sendenImageSrc: string;
+  inputRef?: Ref<HTMLTextAreaElement>;
+  placeholder?: string;
+}
+
+/** The customer's text editor: a multi-line field and, below it, the send icon. */
+export function KundeSagtEdit({
+  content,
+  handleChange,
+  applyAnswer,
+  sendenImageSrc,
+  inputRef,
+  placeholder,
+}: KundeSagtEditProps) {
+  return (
+    <div className="kunde-sagt-edit-container">
+      <div className="kunde-sagt-edit-inputs">
+        <textarea
+          ref={inputRef}
+          className="kunde-input"
+          aria-label="Ihre Antwort"
+          placeholder={placeholder}
+          value={content}
+          onChange={handleChange}
+        />
+        <div className="button-container">
+          <button type="button" className="senden-button" onClick={() => applyAnswer(content)}>
+            <img src={sendenImageSrc} alt="Senden" width={32} height={32} />
+          </button>
+        </div>
+      </div>
+    </div>
+  );
+}
