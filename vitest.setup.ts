@@ -3,6 +3,7 @@ import { cleanup } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll } from 'vitest';
 import { resetFailures } from './fixtures/backend/failures';
 import { partnerFixture } from './fixtures/backend/handlers/partnerHandlers';
+import { resetSamplePostbox } from './fixtures/backend/data/samplePostbox';
 import { fixtureServer } from './fixtures/backend/node';
 import { resetRecordedRequests } from './fixtures/backend/recordedRequests';
 
@@ -25,6 +26,7 @@ afterEach(() => {
   resetFailures();
   partnerFixture.reset();
   resetRecordedRequests();
+  resetSamplePostbox();
   sessionStorage.clear();
   localStorage.clear();
 });

@@ -1,8 +1,60 @@
-// Stand-in for the postbox until it is built; it holds the route's place and its own code unit.
+import { useEffect, useReducer, useState } from 'react';
+import { Route, Routes } from 'react-router';
+import { isNative } from '../../../core/platform/platform';
+import { useAppDispatch } from '../../../core/store/hooks';
+import { isPublicRoute } from '../../../core/util/navigation';
+import { BottomNavigationBar } from '../../../ui/frame/BottomNavigationBar';
+import { Navbar } from '../../../ui/frame/Navbar';
+import { PartnerUnternehmenModal } from '../../account/dialogs/PartnerUnternehmenModal';
+import { NachrichtSendenModal } from '../dialogs/NachrichtSendenModal';
+import { retrieveNachrichtenAction } from '../state/postboxActions';
+import { NachrichtDetail } from './NachrichtDetail';
+import { NachrichtenListe } from './NachrichtenListe';
+import { initialPostboxModalState, postboxModalReducer } from './postboxModalReducer';
+import './postbox.css';
+
+/** The postbox: received and sent messages, one message, and the compose dialog. */
 export function PostboxView() {
+  const dispatch = useAppDispatch();
+  const [modal, dispatchModal] = useReducer(postboxModalReducer, initialPostboxModalState);
+  const [showPartnerUnternehmen, setShowPartnerUnternehmen] = useState(false);
+  const [native] = useState(isNative);
+
+  useEffect(() => {
+    if (!isPublicRoute()) dispatch(retrieveNachrichtenAction());
+  }, [dispatch]);
+
+  const nachrichtSchreiben = () => dispatchModal({ type: 'SHOW_MODAL_NACHRICHT_SCHREIBEN' });
+
   return (
-    <main className="container py-4">
-      <h1>Postbox</h1>
-    </main>
+    <>
+      <Navbar title="Meine Postbox" />
+      {modal.showNachrichtSendenModal && (
+        <NachrichtSendenModal onHide={() => dispatchModal({ type: 'HIDE' })} nachricht={modal.nachricht} />
+      )}
+      <PartnerUnternehmenModal
+        showInfoModal={showPartnerUnternehmen}
+        hideModal={() => setShowPartnerUnternehmen(false)}
+      />
+      <main className="container container-md-1024 postbox">
+        <h1 className="postbox-headline">Postbox</h1>
+        <Routes>
+          <Route
+            path="nachricht/:dokumentNummer"
+            element={
+              <NachrichtDetail
+                onAntworten={(nachricht) =>
+                  dispatchModal({ type: 'SHOW_MODAL_NACHRICHT_SCHREIBEN', nachricht })
+                }
+                onPartnerUnternehmen={() => setShowPartnerUnternehmen(true)}
+              />
+            }
+          />
+          <Route path=":postfach" element={<NachrichtenListe onNachrichtSchreiben={nachrichtSchreiben} />} />
+          <Route index element={<NachrichtenListe onNachrichtSchreiben={nachrichtSchreiben} />} />
+        </Routes>
+      </main>
+      {native && <BottomNavigationBar />}
+    </>
   );
 }

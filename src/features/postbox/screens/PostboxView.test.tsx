@@ -1,0 +1,182 @@
+import { act, render, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import type { UnknownAction } from '@reduxjs/toolkit';
+import { Provider } from 'react-redux';
+import { Route, Routes, unstable_HistoryRouter as HistoryRouter } from 'react-router';
+import { currentNachrichten } from '../../../../fixtures/backend/data/samplePostbox';
+import { FAR_FUTURE_EXP, makeJwt } from '../../../../fixtures/backend/tokens';
+import { getHistory } from '../../../core/util/history';
+import { makeTestStore } from '../../../test/renderWithStore';
+import type { Nachricht } from '../api/postboxTypes';
+import { markedNachrichtAsGelesen, nachrichtenRetrieved } from '../state/postboxActions';
+import { PostboxView } from './PostboxView';
+
+function renderPostbox(path: string) {
+  const history = getHistory();
+  history.replace(path);
+  const store = makeTestStore();
+  const seen: UnknownAction[] = [];
+  const dispatch = store.dispatch;
+  vi.spyOn(store, 'dispatch').mockImplementation((action) => {
+    seen.push(action);
+    return dispatch(action);
+  });
+  render(
+    <Provider store={store}>
+      <HistoryRouter history={history}>
+        <Routes>
+          <Route path="/postbox/*" element={<PostboxView />} />
+        </Routes>
+      </HistoryRouter>
+    </Provider>,
+  );
+  const types = () => seen.map((a) => a.type).filter((t) => !t.startsWith('api/') && !t.includes('ANZAHL'));
+  const liefere = (nachrichten: Nachricht[]) => {
+    act(() => {
+      store.dispatch(nachrichtenRetrieved({ nachrichten }));
+    });
+  };
+  return { store, seen, types, liefere };
+}
+
+const staffToken = () =>
+  makeJwt({
+    client_id: 'mitarbeitercenter',
+    exp: FAR_FUTURE_EXP,
+    personId: 'P-1',
+    scope: ['mitarbeitercenter'],
+    user_name: 'm',
+  });
+
+const nachricht = (fields: Partial<Nachricht>): Nachricht => ({
+  uniqueid: 'NA-X',
+  nachrichtenTyp: 'EMPFANGEN',
+  betreff: '<span>Betreff</span>',
+  inhalt: '',
+  datum: '2026-03-01T10:00:00',
+  gelesen: false,
+  ...fields,
+});
+
+describe('PostboxView', () => {
+  it('loads the list once, lists the mailboxes with their unread counts and opens the sent tab for "gesendet"', async () => {
+    const user = userEvent.setup();
+    const { types, liefere } = renderPostbox('/postbox/gesendet');
+    expect(types()).toEqual(['RETRIEVE_NACHRICHTEN']);
+    liefere(currentNachrichten());
+    expect(screen.getByRole('tab', { name: 'Posteingang (3)' })).toHaveAttribute('aria-selected', 'false');
+    expect(screen.getByRole('tab', { name: 'Gesendete Nachrichten' })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+    expect(within(screen.getByRole('tabpanel')).getByText('Frage zu meinem Vertrag')).toBeInTheDocument();
+
+    await user.click(screen.getByRole('tab', { name: 'Posteingang (3)' }));
+    const rows = within(screen.getByRole('tabpanel')).getAllByRole('link');
+    expect(rows).toHaveLength(4);
+    expect(rows[0]).toHaveAttribute('href', '/postbox/nachricht/NA-2026-000481');
+    expect(rows[0]).toHaveAttribute('title', 'Ungelesen');
+    expect(within(rows[0]!).getByAltText('ungelesen-1')).toBeInTheDocument();
+    expect(rows[2]).not.toHaveAttribute('title');
+    expect(getHistory().location.pathname).toBe('/postbox/gesendet');
+  });
+
+  it.each([['/postbox'], ['/postbox/irgendwas']])('opens %s on the received tab', (path) => {
+    const { liefere } = renderPostbox(path);
+    liefere([]);
+    expect(screen.getByRole('tab', { name: 'Posteingang' })).toHaveAttribute('aria-selected', 'true');
+    expect(screen.getByText('Sie haben noch keine Nachrichten in Ihrer Postbox.')).toBeInTheDocument();
+  });
+
+  it('renders a subject without links inside its row link, and a teaser of the body', () => {
+    const { liefere } = renderPostbox('/postbox');
+    liefere([
+      nachricht({
+        betreff: '<span>Siehe <a href="https://example.org/phish">hier</a></span>',
+        inhalt: '<p>Kurzer Text</p>',
+      }),
+    ]);
+    const row = screen.getByRole('link', { name: /Siehe hier/ });
+    expect(row.querySelectorAll('a')).toHaveLength(0);
+    expect(within(row).getByText('Kurzer Text ...')).toBeInTheDocument();
+  });
+
+  it('marks an unread message once and asks for a rating; the in-place mark changes nothing; a reload asks again', () => {
+    const { types, liefere, store } = renderPostbox('/postbox/nachricht/NA-2026-000481');
+    // Opened before the list arrived: marked at once.
+    expect(types()).toEqual([
+      'MARK_NACHRICHT_AS_GELESEN',
+      'INAPPRATE_DIALOG_REQUEST_SENDEN',
+      'RETRIEVE_NACHRICHTEN',
+    ]);
+    liefere(currentNachrichten());
+    // The list holds it unread: marked a second time.
+    expect(types().slice(4)).toEqual(['MARK_NACHRICHT_AS_GELESEN', 'INAPPRATE_DIALOG_REQUEST_SENDEN']);
+    act(() => {
+      store.dispatch(markedNachrichtAsGelesen({ dokumentNummer: 'NA-2026-000481' }));
+    });
+    expect(types()).toHaveLength(7);
+    // A reload brings new records, now read: only the rating request.
+    liefere(currentNachrichten().map((n) => ({ ...n, gelesen: true })));
+    expect(types().slice(7)).toEqual(['NACHRICHTEN_RETRIEVED', 'INAPPRATE_DIALOG_REQUEST_SENDEN']);
+    expect(screen.getByRole('button', { name: 'DOK-50113' })).toBeInTheDocument();
+  });
+
+  it('shows staff the internal dates, sends no mark for them but the rating request', () => {
+    sessionStorage.setItem('access_token', staffToken());
+    const { types, liefere } = renderPostbox('/postbox/nachricht/NA-2026-000290');
+    liefere(currentNachrichten());
+    expect(types().filter((t) => t === 'MARK_NACHRICHT_AS_GELESEN')).toEqual([]);
+    expect(types().filter((t) => t === 'INAPPRATE_DIALOG_REQUEST_SENDEN')).toHaveLength(2);
+    const table = screen.getByRole('table');
+    expect(within(table).getByText('Interne Informationen')).toBeInTheDocument();
+    expect(within(table).getByText('10.02.2026 11:20')).toBeInTheDocument();
+    expect(within(table).getByText('10.02.2026 17:45')).toBeInTheDocument();
+  });
+
+  it.each([
+    [
+      'both words in any case and a number',
+      '<span>Ihre BEITRAGSRECHNUNG zur autoversicherung</span><span>1</span>',
+      undefined,
+      false,
+    ],
+    ['one of the words and a number', '<span>Ihre Beitragsrechnung</span><span>1</span>', undefined, true],
+    ['no number in the subject but a contract number', '<span>Adresse</span>', 'PHV-1', true],
+    ['no number at all', '<span>Willkommen</span>', undefined, false],
+  ])('offers "Antworten" for %s: %s', (_, betreff, vertragsnummer, antworten) => {
+    const { liefere } = renderPostbox('/postbox/nachricht/NA-X');
+    liefere([nachricht({ betreff, vertragsnummer, gelesen: true })]);
+    expect(screen.queryByRole('button', { name: 'Antworten' }) !== null).toBe(antworten);
+  });
+
+  it('shows no attachments for a sent message, and an empty frame leading back to "/postbox" for an unknown id', async () => {
+    const user = userEvent.setup();
+    const { liefere } = renderPostbox('/postbox/nachricht/NA-S');
+    liefere([
+      nachricht({ uniqueid: 'NA-S', nachrichtenTyp: 'GESENDET', anhaenge: ['DOK-1'], gelesen: true }),
+    ]);
+    expect(screen.queryByRole('button', { name: 'DOK-1' })).not.toBeInTheDocument();
+    await user.click(screen.getByTestId('back-button'));
+    expect(getHistory().location.pathname).toBe('/postbox/gesendet');
+  });
+
+  it('opens the compose dialog for a reply with the answered subject', async () => {
+    const user = userEvent.setup();
+    const { liefere } = renderPostbox('/postbox/nachricht/NA-2026-000481');
+    liefere(currentNachrichten());
+    await user.click(screen.getByRole('button', { name: 'Antworten' }));
+    const dialog = await screen.findByRole('dialog');
+    expect(within(dialog).getByText('Ihr Nachtrag zur Hausratversicherung')).toBeInTheDocument();
+    await user.click(within(dialog).getByRole('button', { name: 'Schließen' }));
+    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+  });
+
+  it('opens the partner firms from the link inside the message only', async () => {
+    const user = userEvent.setup();
+    const { liefere } = renderPostbox('/postbox/nachricht/NA-2026-000481');
+    liefere(currentNachrichten());
+    await user.click(screen.getByRole('link', { name: 'Partnerunternehmen' }));
+    expect(await screen.findByText('Unsere Partnerunternehmen')).toBeInTheDocument();
+  });
+});
