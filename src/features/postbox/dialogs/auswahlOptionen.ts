@@ -1,23 +1,14 @@
 import { useMemo } from 'react';
-import type { RootState } from '../../../core/store/rootState';
 import { useAppSelector } from '../../../core/store/hooks';
+import { Sparte } from '../../../core/util/enums';
 import { getSparteKurzname } from '../../../core/util/labels';
 import type { SelectOption } from '../../../ui/choice/selectOption';
 import type { Schaden } from '../../claims/api/schadenTypes';
+import type { Geschaeft } from '../../contracts/api/geschaeftTypes';
+import { selectGeschaefte } from '../../contracts/state/geschaefteSelectors';
 
 /** What the dialog reads of a contract of the contract list. */
-export interface VertragFuerAuswahl {
-  sparte: string;
-  tarifmodell?: string | null;
-  vertragsnummer: string;
-  kennzeichen?: string | null;
-}
-
-const KEINE_VERTRAEGE: readonly VertragFuerAuswahl[] = [];
-
-// The contract list of the contracts slice; absent until that slice holds one.
-const selectVertraege = (state: RootState): readonly VertragFuerAuswahl[] =>
-  (state.geschaefte as { geschaefte?: readonly VertragFuerAuswahl[] }).geschaefte ?? KEINE_VERTRAEGE;
+export type VertragFuerAuswahl = Pick<Geschaeft, 'sparte' | 'tarifmodell' | 'vertragsnummer' | 'kennzeichen'>;
 
 /** A number longer than 10 characters without its first three; a shorter one as it is. */
 export function kuerzeVersicherungsnummer(nummer: string): string {
@@ -27,7 +18,7 @@ export function kuerzeVersicherungsnummer(nummer: string): string {
 /** "<tarifmodell> <vertragsnummer> | <kennzeichen>" for a car, else the line's short name directly before the model. */
 export function getVertragOptionLabel(vertrag: VertragFuerAuswahl): string {
   const tarifmodell = vertrag.tarifmodell ?? '';
-  if (vertrag.sparte === 'KFZ')
+  if (vertrag.sparte === `${Sparte.KFZ}`)
     return `${tarifmodell} ${vertrag.vertragsnummer} | ${vertrag.kennzeichen ?? ''}`;
   return `${getSparteKurzname(vertrag.sparte)}${tarifmodell} ${vertrag.vertragsnummer}`;
 }
@@ -45,14 +36,14 @@ export function findeVertragZumSchaden(
 export function getSchadenOptionLabel(schaden: Schaden, vertrag: VertragFuerAuswahl | undefined): string {
   if (!vertrag) return schaden.schadennummer;
   const tarifmodell = vertrag.tarifmodell ?? '';
-  if (vertrag.sparte === 'KFZ')
+  if (vertrag.sparte === `${Sparte.KFZ}`)
     return `${tarifmodell} ${schaden.schadennummer} | ${schaden.kennzeichen ?? ''}`;
   return `${getSparteKurzname(vertrag.sparte)}${tarifmodell} ${schaden.schadennummer}`;
 }
 
 /** Every contract of the list, whatever its status, in list order. */
 export function useVertragOptionen(): SelectOption<string>[] {
-  const vertraege = useAppSelector(selectVertraege);
+  const vertraege = useAppSelector(selectGeschaefte);
   return useMemo(
     () =>
       vertraege.map((vertrag) => ({ value: vertrag.vertragsnummer, label: getVertragOptionLabel(vertrag) })),
@@ -63,7 +54,7 @@ export function useVertragOptionen(): SelectOption<string>[] {
 /** Every claim of the claims slice, in its order, labelled with its contract where one is found. */
 export function useSchadenOptionen(): SelectOption<string>[] {
   const schaeden = useAppSelector((state) => state.schaden.schaeden);
-  const vertraege = useAppSelector(selectVertraege);
+  const vertraege = useAppSelector(selectGeschaefte);
   return useMemo(
     () =>
       schaeden.map((schaden) => ({

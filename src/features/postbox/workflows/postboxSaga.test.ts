@@ -1,5 +1,3 @@
-import { configureStore, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
-import createSagaMiddleware from 'redux-saga';
 import { setFailure } from '../../../../fixtures/backend/failures';
 import { fixtureServer } from '../../../../fixtures/backend/node';
 import { SAMPLE_LOGIN, SAMPLE_PERSON_ID } from '../../../../fixtures/backend/data/sampleCustomer';
@@ -10,11 +8,8 @@ import {
   resetSamplePostbox,
 } from '../../../../fixtures/backend/data/samplePostbox';
 import { sampleSessionTokens } from '../../../../fixtures/backend/tokens';
-import { createRootReducer } from '../../../app/rootReducer';
-import { sagaRegistry } from '../../../app/sagaRegistry';
-import { STORE_CHECKS } from '../../../app/storeChecks';
 import * as documents from '../../../core/platform/documents';
-import { workflow } from '../../../core/store/workflow';
+import { startTestStore, type SeenRequest } from '../../../test/testStore';
 import type { Nachricht } from '../api/postboxTypes';
 import {
   anzahlUngeleseneNachrichtenRetrieved,
@@ -26,31 +21,9 @@ import {
 } from '../state/postboxActions';
 import { gatherAnhangIds } from './postboxSaga';
 
-function startPostboxWorkflow() {
-  const seen: UnknownAction[] = [];
-  const recorder: Middleware = () => (next) => (action) => {
-    seen.push(action as UnknownAction);
-    return next(action);
-  };
-  const sagaMiddleware = createSagaMiddleware();
-  const store = configureStore({
-    reducer: createRootReducer(),
-    middleware: (getDefault) => getDefault(STORE_CHECKS).concat(recorder, sagaMiddleware),
-  });
-  sagaMiddleware.run(workflow(...sagaRegistry.postboxSaga));
-  const ofType = (type: string) => seen.filter((a) => a.type === type);
-  return { store, seen, ofType };
-}
+const startPostboxWorkflow = () => startTestStore({ workflows: ['postboxSaga'] });
 
-/** Paths of the requests that reached the fixture backend, as sent. */
-function recordRequests(): string[] {
-  const paths: string[] = [];
-  fixtureServer.events.on('request:start', ({ request }) => {
-    const url = new URL(request.url);
-    paths.push(`${request.method} ${url.pathname}`);
-  });
-  return paths;
-}
+const pathsOf = (requests: readonly SeenRequest[]) => requests.map(({ method, path }) => `${method} ${path}`);
 
 const nachricht = (uniqueid: string, anhaenge?: string[]): Nachricht => ({
   uniqueid,
@@ -69,7 +42,6 @@ beforeEach(() => {
     sampleSessionTokens(SAMPLE_PERSON_ID, SAMPLE_LOGIN.email).access_token,
   );
 });
-afterEach(() => fixtureServer.events.removeAllListeners());
 
 describe('gatherAnhangIds', () => {
   it('takes the ids message by message, each in its own order, keeping duplicates and skipping absent lists', () => {
@@ -86,7 +58,7 @@ describe('gatherAnhangIds', () => {
 
 describe('retrieveNachrichten', () => {
   it('asks for the attachment names first, then stores the list as received', async () => {
-    const { store, ofType, seen } = startPostboxWorkflow();
+    const { store, ofType, seen } = await startPostboxWorkflow();
     store.dispatch(retrieveNachrichtenAction());
     await vi.waitFor(() => expect(store.getState().postbox.nachrichten).toEqual(currentNachrichten()));
     const types = seen.map((a) => a.type);
@@ -97,7 +69,7 @@ describe('retrieveNachrichten', () => {
   });
 
   it('puts no names request for a list without attachments, and an empty answer empties the list', async () => {
-    const { store, ofType } = startPostboxWorkflow();
+    const { store, ofType } = await startPostboxWorkflow();
     store.dispatch(nachrichtenRetrieved({ nachrichten: [nachricht('alt')] }));
     const { http, HttpResponse } = await import('msw');
     fixtureServer.use(http.get('*/postboxservice/postbox/nachrichten', () => HttpResponse.json([])));
@@ -107,7 +79,7 @@ describe('retrieveNachrichten', () => {
   });
 
   it('keeps the list on a failure and reports it once with the postbox text', async () => {
-    const { store, ofType } = startPostboxWorkflow();
+    const { store, ofType } = await startPostboxWorkflow();
     const before = [nachricht('alt')];
     store.dispatch(nachrichtenRetrieved({ nachrichten: before }));
     setFailure({ path: '/postboxservice/postbox/nachrichten', kind: 500 });
@@ -126,7 +98,7 @@ describe('retrieveNachrichten', () => {
 
 describe('retrieveAnzahlUngeleseneNachrichten', () => {
   it('puts the count the postbox service reports into the slice', async () => {
-    const { store } = startPostboxWorkflow();
+    const { store } = await startPostboxWorkflow();
     store.dispatch(retrieveAnzahlUngeleseneNachrichtenAction());
     await vi.waitFor(() => expect(store.getState().postbox.nachrichtenUngelesen).toBe(anzahlUngelesen()));
   });
@@ -134,7 +106,7 @@ describe('retrieveAnzahlUngeleseneNachrichten', () => {
   it.each([500, 'dropped'] as const)(
     'a failure (%s) becomes one notifying error naming the request, and the last count stays',
     async (kind) => {
-      const { store, ofType } = startPostboxWorkflow();
+      const { store, ofType } = await startPostboxWorkflow();
       store.dispatch(anzahlUngeleseneNachrichtenRetrieved({ nachrichtenUngelesen: 2 }));
       setFailure({ path: '/postboxservice/postbox/nachrichten/anzahlUngelesen', kind });
       store.dispatch(retrieveAnzahlUngeleseneNachrichtenAction());
@@ -150,8 +122,8 @@ describe('retrieveAnzahlUngeleseneNachrichten', () => {
     },
   );
 
-  it('is back to an empty list and 0 after logout', () => {
-    const { store } = startPostboxWorkflow();
+  it('is back to an empty list and 0 after logout', async () => {
+    const { store } = await startPostboxWorkflow();
     store.dispatch(nachrichtenRetrieved({ nachrichten: [nachricht('a')] }));
     store.dispatch(anzahlUngeleseneNachrichtenRetrieved({ nachrichtenUngelesen: 4 }));
     store.dispatch({ type: 'LOGOUT_DONE' });
@@ -161,7 +133,7 @@ describe('retrieveAnzahlUngeleseneNachrichten', () => {
 
 describe('markNachrichtAsGelesen', () => {
   it('marks the entry where it stands, then asks for the count that follows the mark', async () => {
-    const { store, seen } = startPostboxWorkflow();
+    const { store, seen } = await startPostboxWorkflow();
     const liste = currentNachrichten();
     store.dispatch(nachrichtenRetrieved({ nachrichten: liste }));
     const slice = store.getState().postbox;
@@ -185,7 +157,7 @@ describe('markNachrichtAsGelesen', () => {
   });
 
   it('sends the mark and asks for the count for an id the list does not hold, leaving the list', async () => {
-    const { store } = startPostboxWorkflow();
+    const { store } = await startPostboxWorkflow();
     const liste = [nachricht('anderes')];
     store.dispatch(nachrichtenRetrieved({ nachrichten: liste }));
     const slice = store.getState().postbox;
@@ -196,7 +168,7 @@ describe('markNachrichtAsGelesen', () => {
   });
 
   it('puts no mark and asks for no count when the mark fails', async () => {
-    const { store, ofType } = startPostboxWorkflow();
+    const { store, ofType } = await startPostboxWorkflow();
     store.dispatch(nachrichtenRetrieved({ nachrichten: currentNachrichten() }));
     setFailure({ method: 'PUT', path: '/postboxservice/postbox/nachrichten', kind: 404 });
     store.dispatch(markNachrichtAsGelesenAction({ dokumentNummer: 'NA-2026-000481' }));
@@ -210,7 +182,7 @@ describe('markNachrichtAsGelesen', () => {
   });
 
   it('keeps the mark when the count request after it fails; that failure names the count request', async () => {
-    const { store, ofType } = startPostboxWorkflow();
+    const { store, ofType } = await startPostboxWorkflow();
     store.dispatch(nachrichtenRetrieved({ nachrichten: currentNachrichten() }));
     setFailure({ path: '/postboxservice/postbox/nachrichten/anzahlUngelesen', kind: 500 });
     store.dispatch(markNachrichtAsGelesenAction({ dokumentNummer: 'NA-2026-000481' }));
@@ -230,39 +202,38 @@ describe('markNachrichtAsGelesen', () => {
     ],
     ['a?b#c', 'PUT /postboxservice/postbox/nachrichten/a%3Fb%23c/gelesen'],
   ])('sends a crafted id %j as one encoded path segment', async (dokumentNummer, expected) => {
-    const paths = recordRequests();
-    const { store, ofType } = startPostboxWorkflow();
+    const { store, ofType, requests } = await startPostboxWorkflow();
     store.dispatch(markNachrichtAsGelesenAction({ dokumentNummer }));
     await vi.waitFor(() => expect(ofType('NOTIFYING_HTTP_ERROR_RESPONSE')).toHaveLength(1));
-    expect(paths).toEqual([expected]);
+    expect(pathsOf(requests)).toEqual([expected]);
   });
 
   it('sends nothing for a dot segment', async () => {
-    const paths = recordRequests();
-    const { store, ofType } = startPostboxWorkflow();
+    const { store, ofType, requests } = await startPostboxWorkflow();
     store.dispatch(markNachrichtAsGelesenAction({ dokumentNummer: '..' }));
     await vi.waitFor(() => expect(ofType('NOTIFYING_HTTP_ERROR_RESPONSE')).toHaveLength(1));
-    expect(paths).toEqual([]);
+    expect(pathsOf(requests)).toEqual([]);
   });
 });
 
 describe('getAnhang', () => {
   it('downloads the attachment as "<anhangId>.pdf" through encoded segments', async () => {
-    const paths = recordRequests();
     const save = vi.spyOn(documents, 'saveInBrowser').mockImplementation(() => undefined);
-    const { store } = startPostboxWorkflow();
+    const { store, requests } = await startPostboxWorkflow();
     store.dispatch(getAnhangAction({ dokumentNummer: 'NA-2026-000481', anhangId: 'DOK-50113' }));
     await vi.waitFor(() => expect(save).toHaveBeenCalledTimes(1));
     const [blob, name] = save.mock.calls[0]!;
     expect(name).toBe('DOK-50113.pdf');
     expect(blob.type).toBe('application/pdf');
     expect(new TextDecoder().decode(await blob.slice(0, 5).arrayBuffer())).toBe('%PDF-');
-    expect(paths).toEqual(['GET /postboxservice/postbox/nachrichten/NA-2026-000481/anhang/DOK-50113']);
+    expect(pathsOf(requests)).toEqual([
+      'GET /postboxservice/postbox/nachrichten/NA-2026-000481/anhang/DOK-50113',
+    ]);
   });
 
   it('reports a failed download with the postbox text', async () => {
     const save = vi.spyOn(documents, 'saveInBrowser').mockImplementation(() => undefined);
-    const { store, ofType } = startPostboxWorkflow();
+    const { store, ofType } = await startPostboxWorkflow();
     store.dispatch(getAnhangAction({ dokumentNummer: 'NA-2026-000481', anhangId: '../x' }));
     await vi.waitFor(() => expect(ofType('NOTIFYING_HTTP_ERROR_RESPONSE')).toHaveLength(1));
     expect(ofType('NOTIFYING_HTTP_ERROR_RESPONSE')[0]).toMatchObject({
