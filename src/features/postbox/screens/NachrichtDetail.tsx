@@ -22,16 +22,17 @@ function istKfzBeitragsrechnung(betreff: string): boolean {
   return text.includes('beitragsrechnung') && text.includes('autoversicherung');
 }
 
+// Rows rather than list items: the icon's text is the file name, which a list item would repeat.
 function AnhangListe({ anhaenge }: { anhaenge: readonly string[] }) {
   const dispatch = useAppDispatch();
   const filenames = useAppSelector((state) => state.pdf.filenames);
   return (
-    <ul className="anhang-liste">
+    <div className="anhang-liste">
       {anhaenge.map((pdfId, index) => {
         // Until the names have arrived the row names the document by its id.
         const dateiname = filenames[pdfId] ?? pdfId;
         return (
-          <li key={`${index}-${pdfId}`} className="anhang-liste-eintrag">
+          <div key={`${index}-${pdfId}`} className="anhang-liste-eintrag">
             <img src={imageUrl('file-pdf.svg')} alt={dateiname} width={24} />
             <button
               type="button"
@@ -40,10 +41,10 @@ function AnhangListe({ anhaenge }: { anhaenge: readonly string[] }) {
             >
               {dateiname}
             </button>
-          </li>
+          </div>
         );
       })}
-    </ul>
+    </div>
   );
 }
 

@@ -6,6 +6,8 @@ import { isPublicRoute } from '../../../core/util/navigation';
 import { BottomNavigationBar } from '../../../ui/frame/BottomNavigationBar';
 import { Navbar } from '../../../ui/frame/Navbar';
 import { PartnerUnternehmenModal } from '../../account/dialogs/PartnerUnternehmenModal';
+import { schaedenUebersichtLadenAction } from '../../claims/state/schadenActions';
+import { geschaefteLaden } from '../../contracts/state/geschaefteActions';
 import { NachrichtSendenModal } from '../dialogs/NachrichtSendenModal';
 import { retrieveNachrichtenAction } from '../state/postboxActions';
 import { NachrichtDetail } from './NachrichtDetail';
@@ -20,8 +22,12 @@ export function PostboxView() {
   const [showPartnerUnternehmen, setShowPartnerUnternehmen] = useState(false);
   const [native] = useState(isNative);
 
+  // The list once; the contracts and claims fill the selects of the compose dialog.
   useEffect(() => {
-    if (!isPublicRoute()) dispatch(retrieveNachrichtenAction());
+    if (isPublicRoute()) return;
+    dispatch(retrieveNachrichtenAction());
+    dispatch(geschaefteLaden());
+    dispatch(schaedenUebersichtLadenAction());
   }, [dispatch]);
 
   const nachrichtSchreiben = () => dispatchModal({ type: 'SHOW_MODAL_NACHRICHT_SCHREIBEN' });
