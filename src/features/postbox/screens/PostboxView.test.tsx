@@ -30,7 +30,11 @@ function renderPostbox(path: string) {
       </HistoryRouter>
     </Provider>,
   );
-  const types = () => seen.map((a) => a.type).filter((t) => !t.startsWith('api/') && !t.includes('ANZAHL'));
+  // The postbox's own actions and the rating request; the count, the contracts and the claims aside.
+  const types = () =>
+    seen
+      .map((a) => a.type)
+      .filter((t) => (t.includes('NACHRICHT') || t.startsWith('INAPPRATE')) && !t.includes('ANZAHL'));
   const liefere = (nachrichten: Nachricht[]) => {
     act(() => {
       store.dispatch(nachrichtenRetrieved({ nachrichten }));
@@ -61,8 +65,11 @@ const nachricht = (fields: Partial<Nachricht>): Nachricht => ({
 describe('PostboxView', () => {
   it('loads the list once, lists the mailboxes with their unread counts and opens the sent tab for "gesendet"', async () => {
     const user = userEvent.setup();
-    const { types, liefere } = renderPostbox('/postbox/gesendet');
+    const { types, liefere, seen } = renderPostbox('/postbox/gesendet');
     expect(types()).toEqual(['RETRIEVE_NACHRICHTEN']);
+    expect(seen.map((a) => a.type)).toEqual(
+      expect.arrayContaining(['GESCHAEFTE_LADEN', 'SCHAEDEN_UEBERSICHT_LADEN']),
+    );
     liefere(currentNachrichten());
     expect(screen.getByRole('tab', { name: 'Posteingang (3)' })).toHaveAttribute('aria-selected', 'false');
     expect(screen.getByRole('tab', { name: 'Gesendete Nachrichten' })).toHaveAttribute(
