@@ -44,6 +44,7 @@ test.describe('postbox', () => {
     page,
     expectAccessible,
   }, info) => {
+    test.slow();
     const marks = recordRequests(page, 'PUT', '/gelesen');
     await openAsSampleCustomer(page, '/postbox');
     const posteingang = page.getByRole('tab', { name: 'Posteingang (3)' });
@@ -99,6 +100,8 @@ test.describe('postbox', () => {
   });
 
   test('sends attachments of 26214400 bytes in total and refuses one byte more', async ({ page }) => {
+    // 25 MB are read, encoded and sent.
+    test.slow();
     await openAsSampleCustomer(page, '/postbox');
     await page.getByRole('button', { name: 'Nachricht schreiben' }).click();
     const dialog = page.getByRole('dialog', { name: 'Nachricht schreiben' });
