@@ -102,6 +102,7 @@ test.describe('claims help in the phone app', () => {
       await meldeKfzVertrag(page, false);
       await page.getByRole('button', { name }).click();
       await expect(page).toHaveURL(/#\/schadenAssistent$/);
+      await expect(page.getByRole('dialog', { name: titel })).toBeVisible();
       await expect
         .poll(() => page.evaluate(() => window.velmoraStoreControl?.getState().schadenAssistent))
         .toMatchObject({ title: titel, steps: [{ id }] });
