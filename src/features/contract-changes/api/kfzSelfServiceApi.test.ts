@@ -1,5 +1,5 @@
 import type { Middleware, UnknownAction } from '@reduxjs/toolkit';
-import { SAMPLE_KFZ_CONTRACTS } from '../../../../fixtures/backend/data/sampleKfzDetails';
+import { SAMPLE_KFZ_CONTRACTS } from '../../../../fixtures/backend/data/sampleDetailVarianten';
 import { SAMPLE_LOGIN, SAMPLE_PERSON_ID } from '../../../../fixtures/backend/data/sampleCustomer';
 import { setFailure, type FailureKind } from '../../../../fixtures/backend/failures';
 import { recordedRequests } from '../../../../fixtures/backend/recordedRequests';
