@@ -16,7 +16,8 @@ export interface DokumentLinkProps {
 export function DokumentLink({ text, icon, iconClassName, onClick, to }: DokumentLinkProps) {
   return (
     <p className="dokument-link">
-      <img src={imageUrl(icon)} alt={text} className={iconClassName} />
+      {/* The text stands beside the picture, so the picture itself is not read out again. */}
+      <img src={imageUrl(icon)} alt="" className={iconClassName} />
       {to !== undefined ? (
         <Link className="dokument-link-button" to={to}>
           {text}
