@@ -127,7 +127,7 @@ describe('AppRoutes', () => {
     const { container } = renderRoutes('/vertraege/WGV/WGV-300777');
     expect(container.querySelector('#LoadingSpinner')).toHaveClass('loading');
     await settle();
-    expect(screen.getByRole('heading', { name: 'Vertragsdetails WGV' })).toBeInTheDocument();
+    expect((await screen.findAllByText('Ihre Wohngebäudeversicherung')).length).toBeGreaterThan(0);
     expect(container.querySelector('#LoadingSpinner')).toBeNull();
   });
 

@@ -1,6 +1,9 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { sampleKfzDetail, SAMPLE_KFZ_CONTRACTS } from '../../../../fixtures/backend/data/sampleDetailVarianten';
+import {
+  sampleKfzDetail,
+  SAMPLE_KFZ_CONTRACTS,
+} from '../../../../fixtures/backend/data/sampleDetailVarianten';
 import { SAMPLE_LOGIN, SAMPLE_PERSON_ID } from '../../../../fixtures/backend/data/sampleCustomer';
 import { setFailure } from '../../../../fixtures/backend/failures';
 import { recordedRequests } from '../../../../fixtures/backend/recordedRequests';
