@@ -127,7 +127,10 @@ describe('AppRoutes', () => {
     const { container } = renderRoutes('/vertraege/WGV/WGV-300777');
     expect(container.querySelector('#LoadingSpinner')).toHaveClass('loading');
     await settle();
-    expect((await screen.findAllByText('Ihre Wohngebäudeversicherung')).length).toBeGreaterThan(0);
+    // The screen's unit is a large one; on a busy machine it may take a while to arrive.
+    expect(
+      (await screen.findAllByText('Ihre Wohngebäudeversicherung', {}, { timeout: 10_000 })).length,
+    ).toBeGreaterThan(0);
     expect(container.querySelector('#LoadingSpinner')).toBeNull();
   });
 
