@@ -4,6 +4,7 @@ import { afterAll, afterEach, beforeAll } from 'vitest';
 import { resetFailures } from './fixtures/backend/failures';
 import { partnerFixture } from './fixtures/backend/handlers/partnerHandlers';
 import { resetSamplePostbox } from './fixtures/backend/data/samplePostbox';
+import { userFixture } from './fixtures/backend/handlers/userHandlers';
 import { fixtureServer } from './fixtures/backend/node';
 import { resetRecordedRequests } from './fixtures/backend/recordedRequests';
 
@@ -27,6 +28,7 @@ afterEach(() => {
   partnerFixture.reset();
   resetRecordedRequests();
   resetSamplePostbox();
+  userFixture.reset();
   sessionStorage.clear();
   localStorage.clear();
 });
