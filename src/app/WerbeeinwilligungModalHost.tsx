@@ -10,10 +10,11 @@ export function WerbeeinwilligungModalHost() {
   const [seenPartner, setSeenPartner] = useState(partner);
   const [show, setShow] = useState(Boolean(partner.werbeeinwilligungAnfragen));
 
-  // Every new partner record that asks for the consent opens the dialog again.
+  // Every new partner record that asks for the consent opens the dialog again; one that no longer asks
+  // (the logout's record above all) closes it, so it never stays over the login screen.
   if (partner !== seenPartner) {
     setSeenPartner(partner);
-    if (partner.werbeeinwilligungAnfragen) setShow(true);
+    setShow(Boolean(partner.werbeeinwilligungAnfragen));
   }
 
   if (isMitarbeiter) return null;

@@ -28,6 +28,7 @@ import { inAppRateDialogRequestSenden, inAppRateDialogSetup } from '../core/stat
 import * as loginActions from '../core/state/loginActions';
 import { pdfRequests } from '../core/state/pdfActions';
 import { every, latest, leading, type Wait } from '../core/store/workflow';
+import * as userActions from '../features/account/state/userActions';
 import { aktivierungSenden } from '../features/account/workflows/aktivierungSendenSaga';
 import {
   kontoLoeschen,
@@ -194,7 +195,7 @@ export const sagaRegistry = {
     latest(loginActions.loginRequestSenden, loginRequestSenden),
     every(loginActions.removeTokenFromStorage, removeTokenFromStorage),
   ],
-  logoutRequestSendenSaga: [latest('LOGOUT_REQUEST_SENDEN', logoutRequestSenden)],
+  logoutRequestSendenSaga: [latest(loginActions.logoutRequestSenden, logoutRequestSenden)],
   postboxSaga: [
     every(postboxActions.retrieveAnzahlUngeleseneNachrichtenAction, retrieveAnzahlUngeleseneNachrichten),
     every(postboxActions.retrieveNachrichtenAction, retrieveNachrichten),
@@ -227,11 +228,11 @@ export const sagaRegistry = {
     leading(httpErrors.loginWithRefreshToken, loginWithRefreshToken),
   ],
   userSaga: [
-    every('USER_INFO', userInfoLaden),
-    every('REVOKE_TOKENS', refreshTokensWiderrufen),
-    every('DELETE_USER', userLoeschen),
-    every('LOCK_USER', userSperren),
-    every('CANCEL_USER_DELETION', userLoeschungZuruecknehmen),
+    every(userActions.userInfo, userInfoLaden),
+    every(userActions.revokeTokens, refreshTokensWiderrufen),
+    every(userActions.deleteUser, userLoeschen),
+    every(userActions.lockUser, userSperren),
+    every(userActions.cancelUserDeletion, userLoeschungZuruecknehmen),
   ],
   schadenDatenSendenSaga: [
     every('SCHADEN_DATEN_SENDEN_VORBEREITEN', buildSchadenMeldung),

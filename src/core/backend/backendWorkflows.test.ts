@@ -321,13 +321,13 @@ describe('tokenSaga and unauthorizedAccessSaga', () => {
     expect(w.location()).toBe('/login?loggedOut=true');
   });
 
-  it('UNAUTHORIZED removes the tokens and the e-mail and opens the login route with its flags, without LOGOUT_DONE', async () => {
+  it('UNAUTHORIZED removes the tokens and the e-mail, opens the login route with its flags, then drops the customer data', async () => {
     const w = await startWorkflows('android');
     w.shell?.secureStore.set('access_token', 'a');
     w.shell?.secureStore.set('login_email', SAMPLE_LOGIN.email);
     w.store.dispatch({ type: 'UNAUTHORIZED', error: true });
     await settle(20);
-    expect(w.typesSeen()).toEqual(['UNAUTHORIZED', 'REMOVE_TOKEN', 'REMOVE_LOGIN_MAIL']);
+    expect(w.typesSeen()).toEqual(['UNAUTHORIZED', 'REMOVE_TOKEN', 'REMOVE_LOGIN_MAIL', 'LOGOUT_DONE']);
     expect(w.shell?.secureStore.size).toBe(0);
     expect(w.location()).toBe('/login?loggedOut=true&error=true');
   });

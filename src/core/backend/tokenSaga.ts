@@ -9,11 +9,10 @@ import {
   removeSessionStorageItem,
   setSessionStorageItem,
 } from '../platform/storage';
-import { logoutDone } from '../state/loginActions';
 import { LoginMethod } from '../util/enums';
 import { inAppRateActionTypes } from '../util/inAppRateActionTypes';
 import { navigateToLogin } from '../util/navigation';
-import { api } from './api';
+import { clearCustomerData } from './clearCustomerData';
 import { saveTokenDone, type SaveTokenAction } from './tokenActions';
 import { ACCESS_TOKEN_KEY, LOGIN_EMAIL_KEY, REFRESH_TOKEN_KEY } from './tokens';
 
@@ -58,8 +57,7 @@ export function* resetLogin(): SagaIterator {
     removeSessionStorageItem(ACCESS_TOKEN_KEY);
     removeSessionStorageItem(REFRESH_TOKEN_KEY);
   }
-  yield put(api.util.resetApiState());
-  yield put(logoutDone());
+  yield call(clearCustomerData);
   navigateToLogin(isNative());
 }
 

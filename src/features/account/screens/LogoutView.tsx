@@ -1,8 +1,15 @@
-// Stand-in for the logout screen until it is built; it holds the route's place and its own code unit.
+import { useEffect, useRef } from 'react';
+import { logoutRequestSenden } from '../../../core/state/loginActions';
+import { useAppDispatch } from '../../../core/store/hooks';
+
+/** The logout route: starts the logout once and shows nothing; the logout then opens the login. */
 export function LogoutView() {
-  return (
-    <main className="container py-4">
-      <h1>Logout</h1>
-    </main>
-  );
+  const dispatch = useAppDispatch();
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    dispatch(logoutRequestSenden());
+  }, [dispatch]);
+  return null;
 }

@@ -1,0 +1,39 @@
+import { act, screen } from '@testing-library/react';
+import { samplePartner } from '../../fixtures/backend/data/sampleCustomer';
+import { makeJwt } from '../../fixtures/backend/tokens';
+import { partnerApi } from '../features/account/api/partnerApi';
+import { renderWithStore } from '../test/renderWithStore';
+import { WerbeeinwilligungModalHost } from './WerbeeinwilligungModalHost';
+
+const TITLE = 'Individuelle Beratung und Angebote von Ihrer Velmora Versicherung';
+const asking = { ...samplePartner, werbeeinwilligungAnfragen: true };
+
+describe('WerbeeinwilligungModalHost', () => {
+  it('opens the consent dialog when the partner asks for it, and closes it with the logout', async () => {
+    const { store } = renderWithStore(<WerbeeinwilligungModalHost />);
+    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+    await act(() => store.dispatch(partnerApi.util.upsertQueryData('getPartner', undefined, asking)));
+    expect(await screen.findByRole('dialog', { name: TITLE })).toBeInTheDocument();
+    act(() => {
+      store.dispatch({ type: 'LOGOUT_DONE' });
+    });
+    await vi.waitFor(() => expect(screen.queryByRole('dialog', { name: TITLE })).not.toBeInTheDocument());
+  });
+
+  it('never opens in employee mode', async () => {
+    sessionStorage.setItem(
+      'access_token',
+      makeJwt({
+        client_id: 'mitarbeitercenter',
+        exp: 4102444800,
+        personId: 'P-1',
+        scope: ['mitarbeitercenter'],
+        user_name: 's',
+      }),
+    );
+    const { store } = renderWithStore(<WerbeeinwilligungModalHost />);
+    await act(() => store.dispatch(partnerApi.util.upsertQueryData('getPartner', undefined, asking)));
+    expect(store.getState().partner.werbeeinwilligungAnfragen).toBe(true);
+    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+  });
+});
