@@ -66,14 +66,17 @@ export async function openAsSampleCustomer(page: Page, path = '/'): Promise<void
 /** Waits for the end of start-up; in the phone shell the store exists only once the shell is ready. */
 export async function waitForInitReady(page: Page): Promise<void> {
   await expect
-    .poll(() =>
-      page.evaluate(() => {
-        try {
-          return window.velmoraStoreControl?.getState().login.initReady;
-        } catch {
-          return false;
-        }
-      }),
+    .poll(
+      () =>
+        page.evaluate(() => {
+          try {
+            return window.velmoraStoreControl?.getState().login.initReady;
+          } catch {
+            return false;
+          }
+        }),
+      // A start-up on a busy machine takes longer than the default five seconds of a poll.
+      { timeout: 15_000 },
     )
     .toBe(true);
 }
