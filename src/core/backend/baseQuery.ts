@@ -3,7 +3,7 @@ import type { BaseQueryFn } from '@reduxjs/toolkit/query';
 import { aenderungSuccessful } from '../state/aenderungActions';
 import { isPublicRoute } from '../util/routes';
 import { createAuthenticatedClient } from './authenticatedClient';
-import type { BackendReply } from './backendClient';
+import type { BackendReply, QueryParams } from './backendClient';
 import { failureBody, failureMessage, failureStatus, isCancelledFailure } from './httpFailures';
 import { notifyingHttpError } from './httpErrors';
 import { countRetry, RETRY_DELAY_MS } from './retryCounts';
@@ -26,6 +26,8 @@ export interface BaseQueryArgs {
   /** Path below the service's base path. */
   url: string;
   method: HttpMethod;
+  /** Query parameters, encoded by the client (never written into `url`). */
+  params?: QueryParams;
   /** Body; sent only with "post" and "put". */
   data?: unknown;
   /** Dispatched after success. */
@@ -53,15 +55,16 @@ function send(args: BaseQueryArgs, dispatch: (action: UnknownAction) => unknown)
       dispatch(action);
     },
   );
+  const options = args.params ? { params: args.params } : undefined;
   switch (args.method) {
     case 'post':
-      return client.post(args.url, args.data);
+      return client.post(args.url, args.data, options);
     case 'put':
-      return client.put(args.url, args.data);
+      return client.put(args.url, args.data, options);
     case 'delete':
-      return client.delete(args.url);
+      return client.delete(args.url, options);
     default:
-      return client.get(args.url);
+      return client.get(args.url, options);
   }
 }
 

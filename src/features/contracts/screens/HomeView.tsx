@@ -2,10 +2,12 @@ import { isNative } from '../../../core/platform/platform';
 import { BottomNavigationBar } from '../../../ui/frame/BottomNavigationBar';
 import { Navbar } from '../../../ui/frame/Navbar';
 import { useGetPartnerQuery } from '../../account/api/partnerApi';
+import { useGeschaefteLaden } from '../hooks/geschaefteLadenHooks';
 
 // First screen of the portal; the dashboard takes its place.
 export function HomeView() {
   const { data: partner, isLoading, isError } = useGetPartnerQuery();
+  useGeschaefteLaden();
 
   return (
     <>

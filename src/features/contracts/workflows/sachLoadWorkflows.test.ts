@@ -11,6 +11,7 @@ import { SAMPLE_LOGIN, SAMPLE_PERSON_ID } from '../../../../fixtures/backend/dat
 import { setFailure } from '../../../../fixtures/backend/failures';
 import { fixtureServer } from '../../../../fixtures/backend/node';
 import { sampleSessionTokens } from '../../../../fixtures/backend/tokens';
+import { sagaRegistry } from '../../../app/sagaRegistry';
 import type { Worker } from '../../../core/store/workflow';
 import { kundencenterUtils } from '../../../core/util/format';
 import { runWorkflow, startTestStore } from '../../../test/testStore';
@@ -301,5 +302,25 @@ describe('property detail loads', () => {
       expect.objectContaining({ params: { type: 'GESCHAEFTE_VHV_LADEN' } }),
     ]);
     expect(started.ofType('GESCHAEFTE_LADEN')).toHaveLength(1);
+  });
+});
+
+describe('the registry', () => {
+  it.each([
+    ['geschaefteSaga', 'GESCHAEFTE_LADEN', geschaefteLaden],
+    ['geschaefteSaga', 'GESCHAEFTE_LADEN_KONTO', geschaefteLadenKonto],
+    ['geschaeftePhvSaga', 'GESCHAEFTE_PHV_LADEN', geschaeftePhvLaden],
+    ['geschaeftePhvSaga', 'GESCHAEFTE_PHV_LADEN_KONTO', geschaeftePhvKontenLaden],
+    ['geschaeftePhvSaga', 'GESCHAEFT_PHV_DETAILS_BY_ID_LADEN', geschaeftPhvDetailsLaden],
+    ['geschaefteVhvSaga', 'GESCHAEFTE_VHV_LADEN', geschaefteVhvLaden],
+    ['geschaefteVhvSaga', 'GESCHAEFTE_VHV_LADEN_KONTO', geschaefteVhvKontenLaden],
+    ['geschaefteVhvSaga', 'GESCHAEFT_VHV_DETAILS_BY_ID_LADEN', geschaeftVhvDetailsLaden],
+    ['geschaefteWgvSaga', 'GESCHAEFTE_WGV_LADEN', geschaefteWgvLaden],
+    ['geschaefteWgvSaga', 'GESCHAEFTE_WGV_LADEN_KONTO', geschaefteWgvKontenLaden],
+    ['geschaefteWgvSaga', 'GESCHAEFT_WGV_DETAILS_BY_ID_LADEN', geschaeftWgvDetailsLaden],
+    ['sachSaga', 'GESCHAEFT_SACH_ZI_DETAILS_LADEN', sachZiDetailsLaden],
+  ] as const)('%s takes every %s with the contract worker, no stand-in', (key, type, worker) => {
+    const waits = sagaRegistry[key].filter((wait) => wait.pattern === type);
+    expect(waits).toEqual([{ pattern: type, kind: 'every', worker }]);
   });
 });

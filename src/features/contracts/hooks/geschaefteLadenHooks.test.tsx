@@ -1,0 +1,89 @@
+import { renderHook } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
+import { SAMPLE_CONTRACT_NUMBERS as N } from '../../../../fixtures/backend/data/sampleContracts';
+import { SAMPLE_LOGIN, SAMPLE_PERSON_ID } from '../../../../fixtures/backend/data/sampleCustomer';
+import { sampleSessionTokens } from '../../../../fixtures/backend/tokens';
+import { startTestStore, type TestStore } from '../../../test/testStore';
+import {
+  useGeschaefteKontenLaden,
+  useGeschaefteLaden,
+  useGeschaefteUndSchaedenLaden,
+  usePhvDetailsLaden,
+  usePostboxDatenLaden,
+  useKfzVertragDetailsLaden,
+} from './geschaefteLadenHooks';
+
+const REQUESTS = /_LADEN|RETRIEVE_NACHRICHTEN/;
+const ERSTER_VERTRAG: string = N.PHV;
+let app: TestStore;
+
+beforeEach(async () => {
+  sessionStorage.setItem(
+    'access_token',
+    sampleSessionTokens(SAMPLE_PERSON_ID, SAMPLE_LOGIN.email).access_token,
+  );
+  app = await startTestStore({ workflows: [] });
+});
+
+const wrapper = ({ children }: { children: ReactNode }) => <Provider store={app.store}>{children}</Provider>;
+const requested = () => app.types().filter((type) => REQUESTS.test(type));
+const sentPaths = () => app.requests.map((r) => r.path);
+
+describe('the data-loading hooks', () => {
+  it.each([
+    ['useGeschaefteLaden', useGeschaefteLaden, ['GESCHAEFTE_LADEN']],
+    [
+      'useGeschaefteUndSchaedenLaden',
+      useGeschaefteUndSchaedenLaden,
+      ['GESCHAEFTE_LADEN', 'SCHAEDEN_UEBERSICHT_LADEN'],
+    ],
+    ['useGeschaefteKontenLaden', useGeschaefteKontenLaden, ['GESCHAEFTE_LADEN_KONTO']],
+    [
+      'usePostboxDatenLaden',
+      usePostboxDatenLaden,
+      ['RETRIEVE_NACHRICHTEN', 'GESCHAEFTE_LADEN', 'SCHAEDEN_UEBERSICHT_LADEN'],
+    ],
+  ])('%s puts its loads once per mounting, not on a re-render', (_name, hook, expected) => {
+    const first = renderHook(() => hook(), { wrapper });
+    first.rerender();
+    expect(requested()).toEqual(expected);
+    first.unmount();
+    renderHook(() => hook(), { wrapper });
+    expect(requested()).toEqual([...expected, ...expected]);
+  });
+
+  it('only useGeschaefteLaden brings the motor list; all but the postbox hook load the customer record', async () => {
+    renderHook(() => useGeschaefteLaden(), { wrapper });
+    renderHook(() => useGeschaefteKontenLaden(), { wrapper });
+    await vi.waitFor(() => expect(app.store.getState().kennzeichen).toHaveLength(3));
+    expect(sentPaths().filter((p) => p === '/kfzservice/kfzvertraege/details')).toHaveLength(1);
+    expect(sentPaths()).toContain('/partnerservice/partner');
+  });
+
+  it('usePostboxDatenLaden on a public route puts nothing', async () => {
+    app = await startTestStore({ workflows: [], location: '/login' });
+    renderHook(() => usePostboxDatenLaden(), { wrapper });
+    expect(requested()).toEqual([]);
+  });
+
+  it('opening the liability details of A and then of B in one screen asks for each', () => {
+    const view = renderHook(({ nr }) => usePhvDetailsLaden(nr), {
+      wrapper,
+      initialProps: { nr: ERSTER_VERTRAG },
+    });
+    view.rerender({ nr: N.PHV_ALT });
+    view.rerender({ nr: N.PHV_ALT });
+    expect(app.ofType('GESCHAEFT_PHV_DETAILS_BY_ID_LADEN')).toEqual([
+      { type: 'GESCHAEFT_PHV_DETAILS_BY_ID_LADEN', dokumentNummer: N.PHV },
+      { type: 'GESCHAEFT_PHV_DETAILS_BY_ID_LADEN', dokumentNummer: N.PHV_ALT },
+    ]);
+  });
+
+  it('useKfzVertragDetailsLaden stores the motor detail of the number', async () => {
+    renderHook(() => useKfzVertragDetailsLaden(N.MOTORRAD), { wrapper });
+    await vi.waitFor(() =>
+      expect(app.store.getState().geschaefte.geschaeft.kfzvertrag?.dokumentNummer).toBe(N.MOTORRAD),
+    );
+  });
+});

@@ -1,0 +1,90 @@
+import { useEffect } from 'react';
+import { useAppDispatch } from '../../../core/store/hooks';
+import { isPublicRoute } from '../../../core/util/routes';
+import { useGetPartnerQuery } from '../../account/api/partnerApi';
+import { schaedenUebersichtLadenAction } from '../../claims/state/schadenActions';
+import { retrieveNachrichtenAction } from '../../postbox/state/postboxActions';
+import { useKfzVertraegeHolenQuery, useKfzVertragDetailsHolenQuery } from '../api/kfzVertragApi';
+import {
+  geschaefteLaden,
+  geschaefteLadenKonto,
+  phvActions,
+  vhvActions,
+  wgvActions,
+} from '../state/geschaefteActions';
+
+// The hooks through which screens ask for contract data when they mount: once per mounting (and again
+// when a listed argument changes), never on a mere re-render. All but the postbox's also load the
+// customer record alongside.
+
+/** Every contract; the only hook that brings the motor contracts, through the cached motor list. */
+export function useGeschaefteLaden(): void {
+  const dispatch = useAppDispatch();
+  useGetPartnerQuery();
+  useKfzVertraegeHolenQuery();
+  useEffect(() => {
+    dispatch(geschaefteLaden());
+  }, [dispatch]);
+}
+
+/** The property contracts and the claims overview. */
+export function useGeschaefteUndSchaedenLaden(): void {
+  const dispatch = useAppDispatch();
+  useGetPartnerQuery();
+  useEffect(() => {
+    dispatch(geschaefteLaden());
+    dispatch(schaedenUebersichtLadenAction());
+  }, [dispatch]);
+}
+
+/** The property contracts with their debit accounts. */
+export function useGeschaefteKontenLaden(): void {
+  const dispatch = useAppDispatch();
+  useGetPartnerQuery();
+  useEffect(() => {
+    dispatch(geschaefteLadenKonto());
+  }, [dispatch]);
+}
+
+/** The messages, the property contracts and the claims, unless a public route is shown. */
+export function usePostboxDatenLaden(): void {
+  const dispatch = useAppDispatch();
+  useEffect(() => {
+    if (isPublicRoute()) return;
+    dispatch(retrieveNachrichtenAction());
+    dispatch(geschaefteLaden());
+    dispatch(schaedenUebersichtLadenAction());
+  }, [dispatch]);
+}
+
+/** One motor contract's bank data and detail, through the motor detail query. */
+export function useKfzVertragDetailsLaden(dokumentNummer: string): void {
+  useGetPartnerQuery();
+  useKfzVertragDetailsHolenQuery(dokumentNummer);
+}
+
+function useSachDetailsLaden(
+  request:
+    | typeof phvActions.detailsByIdLaden
+    | typeof vhvActions.detailsByIdLaden
+    | typeof wgvActions.detailsByIdLaden,
+  dokumentNummer: string,
+): void {
+  const dispatch = useAppDispatch();
+  useGetPartnerQuery();
+  useEffect(() => {
+    dispatch(request({ dokumentNummer }));
+  }, [dispatch, request, dokumentNummer]);
+}
+
+export function usePhvDetailsLaden(dokumentNummer: string): void {
+  useSachDetailsLaden(phvActions.detailsByIdLaden, dokumentNummer);
+}
+
+export function useVhvDetailsLaden(dokumentNummer: string): void {
+  useSachDetailsLaden(vhvActions.detailsByIdLaden, dokumentNummer);
+}
+
+export function useWgvDetailsLaden(dokumentNummer: string): void {
+  useSachDetailsLaden(wgvActions.detailsByIdLaden, dokumentNummer);
+}
