@@ -86,8 +86,11 @@ test.describe('app frame in the browser', () => {
     await expect(menu).toBeHidden();
 
     await page.getByRole('button', { name: 'Menü öffnen' }).click();
+    const logout = page.waitForRequest((r) => r.url().endsWith('/identservice/oauth/logout'));
     await menu.getByRole('button', { name: 'Abmelden' }).click();
-    await expect(page).toHaveURL(/\/logout$/);
+    // The logout route ends the sign-in and hands over to the login.
+    await logout;
+    await expect(page).toHaveURL(/\/login$/);
     await expect(menu).toBeHidden();
   });
 });
