@@ -56,6 +56,7 @@ test.describe('the claims assistant in the Android shell', () => {
     expect(
       await page.evaluate(() => window.velmoraStoreControl!.getState().schadenAssistent.steps[0]!.stepAnswer),
     ).toBe('TEXT_DONE');
+    await expect(dialog.getByText('TEXT_DONE')).toHaveCount(0);
     await expectAccessible();
 
     await dialog.getByRole('button', { name: 'Ein Unfall' }).click();

@@ -12,7 +12,7 @@ const answerOf = (option: StepOption): StepAnswer =>
 /**
  * Stand-in for the widgets that are not built yet: the question in the assistant's bubble, the options
  * as buttons (a first answer goes to the flow, a changed one through the changed-choice check), and a
- * text answer in the customer's bubble. Each widget kind replaces it in the widget table.
+ * typed answer in the customer's bubble (an automatic one stays unseen). Each widget kind replaces it in the widget table.
  */
 export function StepStandIn(step: AssistentStep) {
   const dispatch = useAppDispatch();
@@ -50,7 +50,7 @@ export function StepStandIn(step: AssistentStep) {
           ))}
         </KundeAction>
       )}
-      {!options && typeof stepAnswer === 'string' && stepAnswer !== '' && (
+      {!options && step.autoAnswer === undefined && typeof stepAnswer === 'string' && stepAnswer !== '' && (
         <KundeSagt>
           <p>{stepAnswer}</p>
         </KundeSagt>
