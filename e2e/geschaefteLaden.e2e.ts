@@ -1,4 +1,4 @@
-import { expect, signInThroughLogin, test } from './support/test';
+import { expect, navigateInApp, signInThroughLogin, test } from './support/test';
 import type { Page } from '@playwright/test';
 
 // What a screen that loads every contract (the start screen) brings into the store after a login.
@@ -41,8 +41,7 @@ test.describe('loading the contracts after login', () => {
     );
     await expectAccessible();
 
-    // No screen offers the logout yet; its end is the same: the login reset.
-    await page.evaluate(() => window.velmoraStoreControl!.dispatch({ type: 'RESET_LOGIN' }));
+    await navigateInApp(page, '/logout');
     await expect(page).toHaveURL(/\/login/);
     expect(await state(page)).toEqual({ nummern: [], summe: undefined, kennzeichen: [] });
 

@@ -1,3 +1,4 @@
+import { existsSync } from 'node:fs';
 import { getEmpfehlungen } from './getEmpfehlungen';
 
 describe('getEmpfehlungen', () => {
@@ -30,4 +31,11 @@ describe('getEmpfehlungen', () => {
     ]);
     expect(links.slice(3).every((link) => link.startsWith('https://'))).toBe(true);
   });
+});
+
+it('finds the photo and the icon of every teaser among the static pictures', () => {
+  const missing = getEmpfehlungen()
+    .flatMap((e) => [e.img, e.icon])
+    .filter((address) => !existsSync(`public${address}`));
+  expect(missing).toEqual([]);
 });
