@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 import type { VersionCheckMode } from '../fixtures/backend/handlers/identHandlers';
 import type { ShellRecord } from '../fixtures/shell/simulatedShell';
-import { expect, test } from './support/test';
+import { SAMPLE_CONTRACTS } from '../fixtures/backend/data/sampleCustomer';
+import { expect, signInThroughLogin, test } from './support/test';
 
 // Start-up in the browser and in the simulated phone shell, the route table's matching, the status
 // screens reached through the fixture backend's switches, and page views against a recording stand-in
@@ -47,9 +48,10 @@ test.describe('start in the browser', () => {
     page,
     expectAccessible,
   }) => {
+    await signInThroughLogin(page);
     await recordPageViews(page);
-    await page.goto('/vertraege/WGV/WGV-300777');
-    await expect(page.getByRole('heading', { name: 'Vertragsdetails WGV' })).toBeVisible();
+    await page.goto(`/vertraege/WGV/${SAMPLE_CONTRACTS.WGV}`);
+    await expect(page.getByRole('heading', { level: 1, name: 'WohngebäudeKomfort' })).toBeVisible();
     await expect
       .poll(() => page.evaluate(() => window.__pageViews))
       .toEqual(['velmora:meine-velmora:Vertragsdetails WGV']);
