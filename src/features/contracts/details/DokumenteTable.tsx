@@ -1,7 +1,8 @@
 import { pdfRequests } from '../../../core/state/pdfActions';
 import { useAppDispatch } from '../../../core/store/hooks';
-import { Sparte } from '../../../core/util/enums';
+import type { Sparte } from '../../../core/util/enums';
 import { ROUTES } from '../../../core/util/routes';
+import { getVersicherungsbedingungenAction } from '../state/vertragActionCreators';
 import { DokumentLink } from './DokumentLink';
 import './details.css';
 
@@ -24,11 +25,7 @@ export function DokumenteTable({
 }: DokumenteTableProps) {
   const dispatch = useAppDispatch();
   const bedingungen = () =>
-    dispatch(
-      sparte === Sparte.WGV
-        ? pdfRequests.getVgb({ sparte })
-        : pdfRequests.getVersicherungsbedingungen({ dokumentURL: versicherungsbedingungenPdf ?? '' }),
-    );
+    dispatch(getVersicherungsbedingungenAction(sparte, versicherungsbedingungenPdf ?? ''));
   return (
     <table className="detail-table">
       <tbody>
