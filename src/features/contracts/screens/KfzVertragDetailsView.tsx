@@ -1,8 +1,24 @@
-// Stand-in for the motor contract details until it is built; it holds the route's place and its own code unit.
+import { useParams } from 'react-router';
+import { isNative } from '../../../core/platform/platform';
+import { BottomNavigationBar } from '../../../ui/frame/BottomNavigationBar';
+import { VertragDetailNavbar } from '../../../ui/frame/VertragDetailNavbar';
+import { KfzVertragDetails } from '../details/kfz/KfzVertragDetails';
+import { useKfzDetailFuerRoute } from '../details/useDetailFuerRoute';
+import { usePostMessageToParent } from '../details/usePostMessageToParent';
+import { useKfzVertragDetailsLaden } from '../hooks/geschaefteLadenHooks';
+
+/** The details of one car or motorbike contract. */
 export function KfzVertragDetailsView() {
+  const { dokumentNummer = '' } = useParams();
+  useKfzVertragDetailsLaden(dokumentNummer);
+  usePostMessageToParent(dokumentNummer);
+  const detail = useKfzDetailFuerRoute(dokumentNummer);
+
   return (
-    <main className="container py-4">
-      <h1>Vertragsdetails KFZ</h1>
-    </main>
+    <>
+      <VertragDetailNavbar title="Ihre KFZ-Versicherung" />
+      {detail && <KfzVertragDetails detail={detail} />}
+      {isNative() && <BottomNavigationBar />}
+    </>
   );
 }
