@@ -115,8 +115,8 @@ test.describe('start in the browser', () => {
 
   for (const [path, heading] of [
     ['/vertraege/kfz/KFZ-4711/aendern', 'Vertrag ändern'],
-    ['/registrierungerfolgreich', 'Registrierung erfolgreich'],
-    ['/registrierung/token', 'Registrierung mit Token'],
+    ['/registrierungerfolgreich', 'Fast geschafft!'],
+    ['/registrierung/notoken', 'Registrierung'],
     ['/vertraege/auto-mobilitaet', 'Verträge Übersicht'],
     // The app link "werbezweck/aktivierung" has no route of its own (a signed-in customer's start screen).
     ['/werbezweck/aktivierung?session=sample', 'Meine Velmora'],

@@ -1,35 +1,13 @@
-import { useId, useState, type MouseEvent } from 'react';
+import { useId } from 'react';
 import Modal from 'react-bootstrap/Modal';
-import { isNative } from '../../core/platform/platform';
-import { openInSystemBrowser } from '../../core/platform/systemBrowser';
-import { DATENSCHUTZ_URL } from '../../core/util/settings';
 import { Button } from '../buttons/Button';
+import { DatenschutzLink } from '../links/DatenschutzLink';
 import '../layout/layout.css';
 import './dialogs.css';
 
 export interface SepaHinweiseModalProps {
   show: boolean;
   onCloseEvent: () => void;
-}
-
-function DatenschutzLink() {
-  const [native] = useState(isNative);
-  if (!native) {
-    return (
-      <a className="red-link" href={DATENSCHUTZ_URL} target="_blank" rel="noopener noreferrer">
-        Datenschutzbestimmungen
-      </a>
-    );
-  }
-  const openPage = (event: MouseEvent<HTMLButtonElement>) => {
-    event.preventDefault();
-    void openInSystemBrowser(DATENSCHUTZ_URL);
-  };
-  return (
-    <button type="button" className="anchor red-link" onClick={openPage}>
-      Datenschutzbestimmungen
-    </button>
-  );
 }
 
 /** The notes on the SEPA direct-debit mandate that the bank-account screens link to. */

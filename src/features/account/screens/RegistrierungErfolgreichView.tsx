@@ -1,8 +1,21 @@
-// Stand-in for the registration's success screen until it is built; it holds the route's place and its own code unit.
+import { Navbar } from '../../../ui/frame/Navbar';
+import { PostboxMeldungView } from '../parts/PostboxMeldungView';
+
+/** After the registration: the customer confirms the link in our e-mail. */
 export function RegistrierungErfolgreichView() {
   return (
-    <main className="container py-4">
-      <h1>Registrierung erfolgreich</h1>
-    </main>
+    <>
+      <Navbar title="Registrierung" hasMenu={false} isHome={false} hasSpacerCol />
+      <main>
+        <PostboxMeldungView
+          headerText="Registrierung"
+          headerSubText="Ihr Benutzerkonto muss noch aktiviert werden."
+          instructions={[
+            'Öffnen Sie Ihr E-Mail-Postfach',
+            'Schließen Sie die Registrierung in unserer E-Mail ab',
+          ]}
+        />
+      </main>
+    </>
   );
 }

@@ -1,11 +1,62 @@
-import { placeholderReducer } from '../../../core/store/placeholders';
+import { createReducer } from '@reduxjs/toolkit';
+import { logoutDone } from '../../../core/state/loginActions';
+import {
+  passwortChanged,
+  passwortVergessenRequestEmailVersand,
+  passwortVergessenTokenInvalid,
+  passwortVergessenTokenValid,
+  passwortVergessenUserNotFound,
+  type PasswortVergessenTokenDaten,
+} from './passwortActions';
 
-// Stand-in until the password reset is built: the store has its key, and it returns to its start on logout.
-export type PasswordState = Record<string, never>;
+export interface PasswordOutcome {
+  passwordVergessenEmailVersand: boolean;
+  passwordVergessenTokenInvalid: boolean;
+  passwordChanged: boolean;
+  passwordVergessenUserNotFound: boolean;
+}
 
-export const initialPasswordState: PasswordState = {};
+export interface PasswordState extends PasswordOutcome {
+  /** The link check's answer, sent back with the new password. */
+  data: PasswortVergessenTokenDaten;
+}
 
-export const passwordReducer = placeholderReducer(initialPasswordState);
+export const initialPasswordState: PasswordState = {
+  passwordVergessenEmailVersand: false,
+  passwordVergessenTokenInvalid: false,
+  passwordChanged: false,
+  passwordVergessenUserNotFound: false,
+  data: {},
+};
+
+// The message route shows one outcome: each sets its own flag and clears the other three.
+const outcome = (flag: keyof PasswordOutcome): PasswordOutcome => ({
+  passwordVergessenEmailVersand: flag === 'passwordVergessenEmailVersand',
+  passwordVergessenTokenInvalid: flag === 'passwordVergessenTokenInvalid',
+  passwordChanged: flag === 'passwordChanged',
+  passwordVergessenUserNotFound: flag === 'passwordVergessenUserNotFound',
+});
+
+export const passwordReducer = createReducer(initialPasswordState, (builder) => {
+  builder
+    .addCase(passwortVergessenRequestEmailVersand, (state) => ({
+      ...state,
+      ...outcome('passwordVergessenEmailVersand'),
+    }))
+    .addCase(passwortVergessenTokenInvalid, (state) => ({
+      ...state,
+      ...outcome('passwordVergessenTokenInvalid'),
+    }))
+    .addCase(passwortChanged, (state) => ({ ...state, ...outcome('passwordChanged') }))
+    .addCase(passwortVergessenUserNotFound, (state) => ({
+      ...state,
+      ...outcome('passwordVergessenUserNotFound'),
+    }))
+    .addCase(passwortVergessenTokenValid, (state, action) => {
+      state.data = action.data;
+    })
+    .addCase(logoutDone, () => initialPasswordState);
+});
 
 declare module '../../../core/store/rootState' {
   interface RootState {
