@@ -28,6 +28,9 @@ import { inAppRateDialogRequestSenden, inAppRateDialogSetup } from '../core/stat
 import * as loginActions from '../core/state/loginActions';
 import { pdfRequests } from '../core/state/pdfActions';
 import { every, latest, leading, type Wait } from '../core/store/workflow';
+import * as aktivierungActions from '../features/account/state/aktivierungActions';
+import * as passwortActions from '../features/account/state/passwortActions';
+import * as registrierungActions from '../features/account/state/registrierungActions';
 import * as userActions from '../features/account/state/userActions';
 import { aktivierungSenden } from '../features/account/workflows/aktivierungSendenSaga';
 import {
@@ -179,16 +182,16 @@ export const sagaRegistry = {
     every('GESCHAEFT_VHV_TARIFMODELLE', vhvTarifmodelleLaden),
   ],
   registrierungSendenSaga: [
-    every('REGISTRIERUNG_WITHOUT_TOKEN_SENDEN', registrierungOhneTokenSenden),
-    every('REGISTRIERUNG_WITH_TOKEN_SENDEN', registrierungMitTokenSenden),
-    every('CHECK_REGISTRIERUNGS_TOKEN', registrierungsTokenPruefen),
+    every(registrierungActions.registrierungWithoutTokenSenden, registrierungOhneTokenSenden),
+    every(registrierungActions.registrierungWithTokenSenden, registrierungMitTokenSenden),
+    every(registrierungActions.checkRegistrierungsToken, registrierungsTokenPruefen),
   ],
   unauthorizedAccessSaga: [every(loginActions.unauthorized, unauthorizedAccess)],
-  aktivierungSendenSaga: [every('AKTIVIERUNG_SENDEN', aktivierungSenden)],
+  aktivierungSendenSaga: [every(aktivierungActions.aktivierungSendenAction, aktivierungSenden)],
   passwortSaga: [
-    every('PASSWORT_VERGESSEN_REQUEST_SENDEN', passwortVergessenEmailSenden),
-    every('PASSWORT_VERGESSEN_TOKEN_CHECK', passwortVergessenTokenPruefen),
-    every('PASSWORT_CHANGE_REQUEST_SENDEN', neuesPasswortSpeichern),
+    every(passwortActions.passwortVergessenRequestSenden, passwortVergessenEmailSenden),
+    every(passwortActions.passwortVergessenTokenCheck, passwortVergessenTokenPruefen),
+    every(passwortActions.passwortChangeRequestSenden, neuesPasswortSpeichern),
   ],
   kontoSaga: [every('ADD_NEUES_KONTO', neuesKontoHinzufuegen), every('DELETE_KONTO', kontoLoeschen)],
   loginRequestSendenSaga: [

@@ -1,12 +1,13 @@
 import { defineAction } from '../../../core/store/defineAction';
 import { passwortActionTypes as T } from './passwortActionTypes';
 
-export interface PasswortVergessenAnfrage {
+// A type alias, not an interface: the action that carries it must stay assignable to the plain action type.
+export type PasswortVergessenAnfrage = {
   /** The e-mail address. */
   username: string;
   /** "YYYY-MM-DD". */
   geburtsdatum: string;
-}
+};
 
 /** The identity service's answer to the link check; the app sends it back unchanged, never reads it. */
 export type PasswortVergessenTokenDaten = Record<string, unknown>;

@@ -1,21 +1,23 @@
 import { defineAction } from '../../../core/store/defineAction';
 import { registrierungActionTypes as T } from './registrierungActionTypes';
 
+// Type aliases, not interfaces: the actions that carry them must stay assignable to the plain action type.
+
 /** The verification code as typed and the birth date as "YYYY-MM-DD". */
-export interface RegistrierungsToken {
+export type RegistrierungsToken = {
   token: string;
   geburtsdatum: string;
-}
+};
 
-export interface RegistrierungMitToken extends RegistrierungsToken {
+export type RegistrierungMitToken = RegistrierungsToken & {
   /** The e-mail address. */
   username: string;
   password: string;
-}
+};
 
 export type Anrede = 'FRAU' | 'HERR';
 
-export interface RegistrierungOhneToken {
+export type RegistrierungOhneToken = {
   anrede: Anrede;
   titel: string | null;
   vorname: string;
@@ -24,7 +26,7 @@ export interface RegistrierungOhneToken {
   geburtsdatum: string;
   username: string;
   password: string;
-}
+};
 
 export const registrierungStart = defineAction()(T.REGISTRIERUNG_START);
 export const checkRegistrierungsToken = defineAction<{ values: RegistrierungsToken }>()(
