@@ -18,7 +18,7 @@ async function renderAt(query: string, workflows: 'aktivierungSendenSaga'[] = []
   const route = `/aktivierung${query}`;
   const started = await startTestStore({ workflows, location: route });
   renderFrame(<AktivierungView />, { route, store: started.store });
-  return { ...started, user: userEvent.setup() };
+  return { ...started, user: userEvent.setup({ delay: null }) };
 }
 
 const heading = () => screen.getByRole('heading', { level: 1 }).textContent;

@@ -17,7 +17,7 @@ const NEU = 'Neues Passwort 2026!';
 async function renderAt(route: string, ui: ReactElement) {
   const started = await startTestStore({ workflows: ['passwortSaga'], location: route });
   renderFrame(ui, { route, store: started.store });
-  return { ...started, user: userEvent.setup() };
+  return { ...started, user: userEvent.setup({ delay: null }) };
 }
 
 beforeEach(() => publicAccountFixture.reset());

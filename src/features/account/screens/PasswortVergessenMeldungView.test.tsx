@@ -65,7 +65,7 @@ describe('PasswortVergessenMeldungView', () => {
   ])(
     'after %o shows "%s" and its button opens its route',
     async (outcome, mainText, subText, button, route) => {
-      const user = userEvent.setup();
+      const user = userEvent.setup({ delay: null });
       const { store } = renderFrame(<PasswortVergessenMeldungView />, { route: '/passwortvergessenmeldung' });
       act(() => {
         store.dispatch(outcome);
@@ -80,7 +80,7 @@ describe('PasswortVergessenMeldungView', () => {
   );
 
   it('offers the registration without code when the data were not found', async () => {
-    const user = userEvent.setup();
+    const user = userEvent.setup({ delay: null });
     const { store } = renderFrame(<PasswortVergessenMeldungView />, { route: '/passwortvergessenmeldung' });
     act(() => {
       store.dispatch(passwortVergessenUserNotFound());
@@ -100,7 +100,7 @@ describe('BereitsRegistriertView', () => {
   });
 
   it('"Zum Login" opens "/login" without query and without a previous route', async () => {
-    const user = userEvent.setup();
+    const user = userEvent.setup({ delay: null });
     const { store } = renderFrame(<BereitsRegistriertView />, { route: '/bereitsregistriert' });
     act(() => {
       store.dispatch(registrierungBereitsRegistriert());

@@ -63,7 +63,7 @@ describe('RegistrierungOhneTokenView', () => {
       location: '/registrierung/notoken',
     });
     renderFrame(<RegistrierungOhneTokenView />, { route: '/registrierung/notoken', store });
-    return { store, history, user: userEvent.setup() };
+    return { store, history, user: userEvent.setup({ delay: null }) };
   }
 
   it.each([

@@ -16,7 +16,7 @@ const INVALID = 'Bitte prüfen Sie Ihre Eingabe. Sie können sich auch ohne Veri
 async function renderAt(route: string, ui: ReactElement) {
   const started = await startTestStore({ workflows: ['registrierungSendenSaga'], location: route });
   renderFrame(ui, { route, store: started.store });
-  return { ...started, user: userEvent.setup() };
+  return { ...started, user: userEvent.setup({ delay: null }) };
 }
 
 beforeEach(() => publicAccountFixture.reset());
