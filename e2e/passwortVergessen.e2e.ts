@@ -10,6 +10,7 @@ test.describe('password reset', () => {
     expectAccessible,
   }) => {
     await page.goto('/passwortvergessen');
+    await expect(page.getByLabel('E-Mail-Adresse')).toBeVisible();
     await expectAccessible();
     await page.getByLabel('E-Mail-Adresse').fill(SAMPLE_LOGIN.email);
     await page.getByLabel('Geburtsdatum').pressSequentially('17041986');
