@@ -1,7 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { useFormContext, useWatch } from 'react-hook-form';
-import { showModal } from '../../core/state/modalActions';
-import { useAppDispatch } from '../../core/store/hooks';
+import { InfoBubbleButton } from '../buttons/InfoBubbleButton';
 import { InfoModal } from '../dialogs/InfoModal';
 import { imageUrl } from '../images';
 import { FieldError } from './FieldError';
@@ -40,7 +39,6 @@ export function PasswordFormInput({
   showStrengthCheck = false,
 }: PasswordFormInputProps) {
   const [visible, setVisible] = useState(false);
-  const dispatch = useAppDispatch();
   const { register } = useFormContext();
   const value: unknown = useWatch({ name });
   const error = useFieldError(name);
@@ -87,14 +85,7 @@ export function PasswordFormInput({
         <div className="strength-check">
           <div className={`strength-check-bar strengthLevel${score}`} />
           <span>
-            Passwortstärke: {verdictOf(score)}{' '}
-            <button
-              type="button"
-              className="info-bubble-button"
-              onClick={() => dispatch(showModal({ showModal: true, ...STRENGTH_INFO }))}
-            >
-              <img className="info-bubble" src={imageUrl('info_i.svg')} alt="Info" />
-            </button>
+            Passwortstärke: {verdictOf(score)} <InfoBubbleButton {...STRENGTH_INFO} />
           </span>
           <InfoModal />
         </div>

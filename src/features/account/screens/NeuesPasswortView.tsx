@@ -4,12 +4,9 @@ import { useLocation } from 'react-router';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { Button } from '../../../ui/buttons/Button';
 import { NoEnterSubmitForm } from '../../../ui/form/NoEnterSubmitForm';
-import { PasswordFormInput } from '../../../ui/form/PasswordFormInput';
-import {
-  validateNeuesPasswortWiederholung,
-  validatePasswortStaerke,
-} from '../../../ui/form/validators/passwordValidators';
+import { validateNeuesPasswortWiederholung } from '../../../ui/form/validators/passwordValidators';
 import { Navbar } from '../../../ui/frame/Navbar';
+import { NeuesPasswortFields } from '../parts/NeuesPasswortFields';
 import { passwortChangeRequestSenden, passwortVergessenTokenCheck } from '../state/passwortActions';
 import '../parts/publicAccount.css';
 
@@ -27,7 +24,6 @@ export function NeuesPasswortView() {
     mode: 'onBlur',
     defaultValues: { password: '', passwordRepetition: '' },
   });
-  const { getValues } = form;
 
   useEffect(() => {
     dispatch(passwortVergessenTokenCheck({ params: search }));
@@ -53,18 +49,7 @@ export function NeuesPasswortView() {
         </p>
         <FormProvider {...form}>
           <NoEnterSubmitForm onSubmit={(event) => void handleSubmit(event)}>
-            <PasswordFormInput
-              name="password"
-              label="Passwort vergeben"
-              showStrengthCheck
-              validate={validatePasswortStaerke}
-            />
-            <PasswordFormInput
-              name="passwordRepetition"
-              label="Passwort wiederholen"
-              showStrengthCheck
-              validate={(wert) => validateNeuesPasswortWiederholung(getValues('password'))(wert)}
-            />
+            <NeuesPasswortFields validateWiederholung={validateNeuesPasswortWiederholung} />
             <div className="submit-row">
               <Button type="submit">Neues Passwort speichern</Button>
             </div>

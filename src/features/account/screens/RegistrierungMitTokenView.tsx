@@ -1,15 +1,11 @@
 import { useEffect } from 'react';
-import { FormProvider, useForm } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { toIsoDate } from '../../../core/util/dates';
 import { navigateToRegistrierung } from '../../../core/util/navigation';
-import { NoEnterSubmitForm } from '../../../ui/form/NoEnterSubmitForm';
-import { Navbar } from '../../../ui/frame/Navbar';
-import { EmailWerbezweckHinweis } from '../parts/EmailWerbezweckHinweis';
-import { RegistrierungAbschluss } from '../parts/RegistrierungAbschluss';
-import { RegistrierungZugangsdatenFields, type Zugangsdaten } from '../parts/RegistrierungZugangsdatenFields';
+import { RegistrierungFormular } from '../parts/RegistrierungFormular';
+import type { Zugangsdaten } from '../parts/RegistrierungZugangsdatenFields';
 import { registrierungStart, registrierungWithTokenSenden } from '../state/registrierungActions';
-import '../parts/publicAccount.css';
 
 interface MitTokenWerte extends Zugangsdaten {
   agbcheck: boolean;
@@ -34,29 +30,15 @@ export function RegistrierungMitTokenView() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const handleSubmit = form.handleSubmit(({ username, password }) => {
+  const handleSubmit = ({ username, password }: MitTokenWerte) => {
     if (!token || !geburtsdatum) return;
     dispatch(
       registrierungWithTokenSenden({
         values: { username, password, token, geburtsdatum: toIsoDate(geburtsdatum) ?? geburtsdatum },
       }),
     );
-  });
+  };
 
   if (!hatCode) return null;
-  return (
-    <>
-      <Navbar title="Registrierung" hasMenu={false} isHome={false} hasSpacerCol />
-      <main className="container container-sm-580 public-account-form">
-        <h1 className="visually-hidden">Registrierung</h1>
-        <FormProvider {...form}>
-          <NoEnterSubmitForm onSubmit={(event) => void handleSubmit(event)}>
-            <RegistrierungZugangsdatenFields />
-            <EmailWerbezweckHinweis />
-            <RegistrierungAbschluss />
-          </NoEnterSubmitForm>
-        </FormProvider>
-      </main>
-    </>
-  );
+  return <RegistrierungFormular form={form} onSubmit={handleSubmit} />;
 }

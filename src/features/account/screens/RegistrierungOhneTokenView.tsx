@@ -1,12 +1,11 @@
 import { useEffect } from 'react';
-import { FormProvider, useForm } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 import { useAppDispatch } from '../../../core/store/hooks';
 import { toIsoDate } from '../../../core/util/dates';
 import { normalizeWhitespace, sanitizeTitel } from '../../../core/util/format';
 import { FormRadioGroup } from '../../../ui/choice/FormRadioGroup';
 import { DateFormInput } from '../../../ui/form/DateFormInput';
 import { FormInput } from '../../../ui/form/FormInput';
-import { NoEnterSubmitForm } from '../../../ui/form/NoEnterSubmitForm';
 import {
   validateAnrede,
   validateGeburtsdatum,
@@ -14,17 +13,14 @@ import {
   validateTitel,
   validateVorname,
 } from '../../../ui/form/validators/personValidators';
-import { Navbar } from '../../../ui/frame/Navbar';
-import { EmailWerbezweckHinweis } from '../parts/EmailWerbezweckHinweis';
-import { RegistrierungAbschluss } from '../parts/RegistrierungAbschluss';
-import { RegistrierungZugangsdatenFields, type Zugangsdaten } from '../parts/RegistrierungZugangsdatenFields';
+import { RegistrierungFormular } from '../parts/RegistrierungFormular';
+import type { Zugangsdaten } from '../parts/RegistrierungZugangsdatenFields';
 import {
   registrierungStart,
   registrierungWithoutTokenSenden,
   type Anrede,
   type RegistrierungOhneToken,
 } from '../state/registrierungActions';
-import '../parts/publicAccount.css';
 
 export interface OhneTokenWerte extends Zugangsdaten {
   anrede: Anrede | '';
@@ -83,47 +79,31 @@ export function RegistrierungOhneTokenView() {
   }, [dispatch]);
 
   const revalidateTitel = () => void trigger('titel');
-  const handleSubmit = form.handleSubmit((werte) => {
+  const handleSubmit = (werte: OhneTokenWerte) => {
     dispatch(registrierungWithoutTokenSenden({ values: toRegistrierungOhneToken(werte) }));
-  });
+  };
 
   return (
-    <>
-      <Navbar title="Registrierung" hasMenu={false} isHome={false} hasSpacerCol />
-      <main className="container container-sm-580 public-account-form">
-        <h1 className="visually-hidden">Registrierung</h1>
+    <RegistrierungFormular
+      form={form}
+      onSubmit={handleSubmit}
+      intro={
         <p className="form-intro">
           Sie helfen uns bei der Zuordnung Ihres Kundenkontos, wenn Sie sich mit den bei uns bekannten Daten
           registrieren.
         </p>
-        <FormProvider {...form}>
-          <NoEnterSubmitForm onSubmit={(event) => void handleSubmit(event)}>
-            <FormRadioGroup name="anrede" label="Anrede" options={ANREDEN} validate={validateAnrede} />
-            <FormInput
-              name="titel"
-              label="Titel"
-              maxLength={20}
-              validate={(titel) => validateTitel(getValues('vorname'), getValues('name'))(titel)}
-            />
-            <FormInput
-              name="vorname"
-              label="Vorname"
-              maxLength={20}
-              validate={validateVorname(revalidateTitel)}
-            />
-            <FormInput
-              name="name"
-              label="Nachname"
-              maxLength={20}
-              validate={validateNachname(revalidateTitel)}
-            />
-            <DateFormInput name="geburtsdatum" label="Geburtsdatum" validate={validateGeburtsdatum()} />
-            <RegistrierungZugangsdatenFields />
-            <EmailWerbezweckHinweis />
-            <RegistrierungAbschluss />
-          </NoEnterSubmitForm>
-        </FormProvider>
-      </main>
-    </>
+      }
+    >
+      <FormRadioGroup name="anrede" label="Anrede" options={ANREDEN} validate={validateAnrede} />
+      <FormInput
+        name="titel"
+        label="Titel"
+        maxLength={20}
+        validate={(titel) => validateTitel(getValues('vorname'), getValues('name'))(titel)}
+      />
+      <FormInput name="vorname" label="Vorname" maxLength={20} validate={validateVorname(revalidateTitel)} />
+      <FormInput name="name" label="Nachname" maxLength={20} validate={validateNachname(revalidateTitel)} />
+      <DateFormInput name="geburtsdatum" label="Geburtsdatum" validate={validateGeburtsdatum()} />
+    </RegistrierungFormular>
   );
 }

@@ -1,10 +1,10 @@
 import { FormProvider, useForm } from 'react-hook-form';
 import { Link } from 'react-router';
-import { showModal } from '../../../core/state/modalActions';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { toIsoDate } from '../../../core/util/dates';
 import { ROUTES } from '../../../core/util/routes';
 import { Button } from '../../../ui/buttons/Button';
+import { InfoBubbleButton } from '../../../ui/buttons/InfoBubbleButton';
 import { InfoModal } from '../../../ui/dialogs/InfoModal';
 import { DateFormInput } from '../../../ui/form/DateFormInput';
 import { FormInput } from '../../../ui/form/FormInput';
@@ -12,7 +12,6 @@ import { NoEnterSubmitForm } from '../../../ui/form/NoEnterSubmitForm';
 import { validateVerifizierungscode } from '../../../ui/form/validators/passwordValidators';
 import { validateGeburtsdatum } from '../../../ui/form/validators/personValidators';
 import { Navbar } from '../../../ui/frame/Navbar';
-import { imageUrl } from '../../../ui/images';
 import { checkRegistrierungsToken } from '../state/registrierungActions';
 import '../parts/publicAccount.css';
 
@@ -46,13 +45,7 @@ export function RegistrierungView() {
         <h1 className="visually-hidden">Registrierung</h1>
         <p className="form-intro">
           Bitte geben Sie Ihren Verifizierungscode ein.
-          <button
-            type="button"
-            className="info-bubble-button"
-            onClick={() => dispatch(showModal({ showModal: true, ...CODE_INFO }))}
-          >
-            <img className="info-bubble" src={imageUrl('info_i.svg')} alt="Info" />
-          </button>
+          <InfoBubbleButton {...CODE_INFO} />
         </p>
         <FormProvider {...form}>
           <NoEnterSubmitForm onSubmit={(event) => void handleSubmit(event)}>

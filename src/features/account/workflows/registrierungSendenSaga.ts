@@ -47,33 +47,31 @@ export function* handleRegistrierungFailure(status: number | undefined): SagaIte
   }
 }
 
-function* registrierungGesendet(): SagaIterator {
+// Both ways end alike: the mail with the confirmation link is on its way, or the failure's outcome.
+function* registrierungSenden<V>(
+  registriere: (values: V) => Promise<void>,
+  path: string,
+  values: V,
+): SagaIterator {
+  try {
+    yield call(registriere, values);
+  } catch (failure) {
+    logPublicRequestFailure('POST', path, failure);
+    yield call(handleRegistrierungFailure, failureStatus(failure));
+    return;
+  }
   yield put(registrierungEmailVersand());
   yield call(navigateToRegistrierungErfolgreich);
 }
 
 /** On REGISTRIERUNG_WITHOUT_TOKEN_SENDEN: POST the customer's data and access. */
 export function* registrierungOhneTokenSenden(action: RegistrierungWithoutTokenSendenAction): SagaIterator {
-  try {
-    yield call(registriereOhneToken, action.values);
-  } catch (failure) {
-    logPublicRequestFailure('POST', REGISTRIERUNG_OHNE_TOKEN_PATH, failure);
-    yield call(handleRegistrierungFailure, failureStatus(failure));
-    return;
-  }
-  yield call(registrierungGesendet);
+  yield* registrierungSenden(registriereOhneToken, REGISTRIERUNG_OHNE_TOKEN_PATH, action.values);
 }
 
 /** On REGISTRIERUNG_WITH_TOKEN_SENDEN: POST the access with the accepted code. */
 export function* registrierungMitTokenSenden(action: RegistrierungWithTokenSendenAction): SagaIterator {
-  try {
-    yield call(registriereMitToken, action.values);
-  } catch (failure) {
-    logPublicRequestFailure('POST', REGISTRIERUNG_MIT_TOKEN_PATH, failure);
-    yield call(handleRegistrierungFailure, failureStatus(failure));
-    return;
-  }
-  yield call(registrierungGesendet);
+  yield* registrierungSenden(registriereMitToken, REGISTRIERUNG_MIT_TOKEN_PATH, action.values);
 }
 
 /** On CHECK_REGISTRIERUNGS_TOKEN: the code and birth date are kept once the service accepts them. */
