@@ -24,6 +24,11 @@ async function renderAt(query: string, workflows: 'aktivierungSendenSaga'[] = []
 const heading = () => screen.getByRole('heading', { level: 1 }).textContent;
 const icon = () => (screen.getAllByRole('presentation').at(-1) as HTMLImageElement).src;
 
+// The app's modules load once for the file, outside the time of its first test.
+beforeAll(async () => {
+  await import('../../../app/store');
+}, 30_000);
+
 beforeEach(() => publicAccountFixture.reset());
 
 describe('AktivierungView', () => {

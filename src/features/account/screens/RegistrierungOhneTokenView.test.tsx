@@ -21,6 +21,11 @@ const WERTE: OhneTokenWerte = {
   agbcheck: true,
 };
 
+// The app's modules load once for the file, outside the time of its first test.
+beforeAll(async () => {
+  await import('../../../app/store');
+}, 30_000);
+
 beforeEach(() => publicAccountFixture.reset());
 
 describe('toRegistrierungOhneToken', () => {

@@ -19,6 +19,11 @@ async function renderAt(route: string, ui: ReactElement) {
   return { ...started, user: userEvent.setup({ delay: null }) };
 }
 
+// The app's modules load once for the file, outside the time of its first test.
+beforeAll(async () => {
+  await import('../../../app/store');
+}, 30_000);
+
 beforeEach(() => publicAccountFixture.reset());
 
 describe('RegistrierungView', () => {

@@ -16,6 +16,11 @@ async function answered(count: number) {
   expect(activations()).toHaveLength(count);
 }
 
+// The app's modules load once for the file, outside the time of its first test.
+beforeAll(async () => {
+  await import('../../../app/store');
+}, 30_000);
+
 beforeEach(() => {
   publicAccountFixture.reset();
   vi.spyOn(console, 'error').mockImplementation(() => undefined);

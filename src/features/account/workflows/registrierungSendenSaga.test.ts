@@ -64,6 +64,11 @@ const REQUESTS = [
   },
 ] as const;
 
+// The app's modules load once for the file, outside the time of its first test.
+beforeAll(async () => {
+  await import('../../../app/store');
+}, 30_000);
+
 beforeEach(() => {
   publicAccountFixture.reset();
   vi.spyOn(console, 'error').mockImplementation(() => undefined);
