@@ -1,8 +1,8 @@
 import { AKTIVIERUNGS_LINKS } from '../fixtures/backend/data/sampleRegistrierung';
-import { expect, test, waitForInitReady } from './support/test';
+import { expect, signInThroughLogin, test, waitForInitReady } from './support/test';
 
 test.describe('activation', () => {
-  test('a link opened in the browser activates the account; "Zum Login" opens the login', async ({
+  test('a link opened in the browser activates the account; a login from there ends on "/"', async ({
     page,
     expectAccessible,
   }) => {
@@ -16,6 +16,8 @@ test.describe('activation', () => {
     await expectAccessible();
     await page.getByRole('button', { name: 'Zum Login' }).click();
     await expect(page).toHaveURL(/\/login$/);
+    await signInThroughLogin(page);
+    await expect(page).toHaveURL(/\/$/);
   });
 
   test('a link of a changed e-mail address that is no longer valid offers the login', async ({

@@ -1,15 +1,17 @@
 import { SAMPLE_LOGIN } from '../fixtures/backend/data/sampleCustomer';
 import { PASSWORT_RESET_LINKS } from '../fixtures/backend/data/sampleRegistrierung';
-import { expect, test } from './support/test';
+import { expect, signInThroughLogin, test } from './support/test';
 
 const NEUES_PASSWORT = 'Winterlicht 2027!';
 
 test.describe('password reset', () => {
-  test('the reset mail is requested with e-mail address and birth date', async ({
+  test('runs from "Passwort vergessen?" on the login screen to a login with the new password', async ({
     page,
     expectAccessible,
   }) => {
-    await page.goto('/passwortvergessen');
+    await page.goto('/login');
+    await page.getByRole('link', { name: 'Passwort vergessen?' }).click();
+    await expect(page).toHaveURL(/\/passwortvergessen$/);
     await expect(page.getByLabel('E-Mail-Adresse')).toBeVisible();
     await expectAccessible();
     await page.getByLabel('E-Mail-Adresse').fill(SAMPLE_LOGIN.email);
@@ -23,6 +25,23 @@ test.describe('password reset', () => {
       'Folgen Sie den Anweisungen in unserer E-Mail',
     ]);
     await expectAccessible();
+
+    // The link of the reset mail, opened in the browser.
+    await page.goto(`/neuespasswort${PASSWORT_RESET_LINKS.gueltig}`);
+    await expect(page.getByText('Definieren Sie bitte ein neues Passwort.')).toBeVisible();
+    await page.getByLabel('Passwort vergeben').fill(NEUES_PASSWORT);
+    await page.getByLabel('Passwort wiederholen').fill(NEUES_PASSWORT);
+    await expectAccessible();
+    await page.getByRole('button', { name: 'Neues Passwort speichern' }).click();
+    await expect(page.getByRole('heading', { name: 'Passwort erfolgreich geändert' })).toBeVisible();
+    await expectAccessible();
+
+    await page.getByRole('button', { name: 'Zurück zum Login' }).click();
+    await expect(page).toHaveURL(/\/login$/);
+    await signInThroughLogin(page, { email: SAMPLE_LOGIN.email, password: NEUES_PASSWORT });
+    // Not back on the message page: the login was opened without a previous route.
+    await expect(page).toHaveURL(/\/$/);
+    await expect(page.getByText('Willkommen, Julia Hoffmann')).toBeVisible();
   });
 
   test('unknown data lead to the message with the way to the registration', async ({
@@ -38,20 +57,6 @@ test.describe('password reset', () => {
     await expectAccessible();
     await page.getByRole('button', { name: 'hier' }).click();
     await expect(page).toHaveURL(/\/registrierung\/notoken$/);
-  });
-
-  test('the link of the mail saves the new password', async ({ page, expectAccessible }) => {
-    await page.goto(`/neuespasswort${PASSWORT_RESET_LINKS.gueltig}`);
-    await expect(page.getByText('Definieren Sie bitte ein neues Passwort.')).toBeVisible();
-    await page.getByLabel('Passwort vergeben').fill(NEUES_PASSWORT);
-    await page.getByLabel('Passwort wiederholen').fill(NEUES_PASSWORT);
-    await expectAccessible();
-    await page.getByRole('button', { name: 'Neues Passwort speichern' }).click();
-
-    await expect(page.getByRole('heading', { name: 'Passwort erfolgreich geändert' })).toBeVisible();
-    await expectAccessible();
-    await page.getByRole('button', { name: 'Zurück zum Login' }).click();
-    await expect(page).toHaveURL(/\/login$/);
   });
 
   test('an expired link shows its message at once; "Erneut versuchen" starts again', async ({
