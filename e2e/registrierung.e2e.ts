@@ -35,6 +35,8 @@ test.describe('registration', () => {
     await expect(info).toBeVisible();
     await info.getByRole('button', { name: 'Schließen' }).click();
     await expect(info).toBeHidden();
+    // The dialog hands the focus back to its button once it has faded out; typing before that loses keys.
+    await expect(page.getByRole('button', { name: 'Info' })).toBeFocused();
 
     await page.getByLabel('Verifizierungscode').fill(REGISTRIERUNGS_CODES.gueltig.token);
     await page.getByLabel('Geburtsdatum').pressSequentially('03091979');
