@@ -3,6 +3,8 @@ import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+import { STATIC_FILES } from './fixtures/backend/handlers/staticHandlers';
+import { contentSecurityPolicy, PORTAL_ORIGINS } from './src/core/util/contentSecurityPolicy';
 
 const FIXTURE_MODE = 'fixture';
 // Fixture mode builds further pages for the browser tests (fixtures/kit/): the UI kit's pieces, and the
@@ -33,8 +35,28 @@ function fixtureWorker(mode: string): Plugin {
   };
 }
 
+// Every built page carries the content policy, the fixture build's too, so that the browser tests run
+// under it. The fixture build differs only in the tariff calculator's host, which the fixture names.
+function contentPolicy(mode: string): Plugin {
+  const origins =
+    mode === FIXTURE_MODE
+      ? { ...PORTAL_ORIGINS, tarifrechner: new URL(STATIC_FILES['/tarifrechnerUrl']!).origin }
+      : PORTAL_ORIGINS;
+  return {
+    name: 'velmora-content-policy',
+    apply: 'build',
+    transformIndexHtml: () => [
+      {
+        tag: 'meta',
+        attrs: { 'http-equiv': 'Content-Security-Policy', content: contentSecurityPolicy(origins) },
+        injectTo: 'head-prepend',
+      },
+    ],
+  };
+}
+
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), fixtureWorker(mode)],
+  plugins: [react(), fixtureWorker(mode), contentPolicy(mode)],
   build: {
     target: 'es2022',
     sourcemap: false,

@@ -194,11 +194,13 @@ test.describe('start in the phone shell', () => {
   });
 
   test('follows an app link of the service host', async ({ page, useShell }) => {
-    await useShell({ platform: 'ios', metadata: { qlServiceUrl: 'https://portal.velmora.de' } });
+    // The simulated transport stays on the page's origin, which the content policy admits; the service
+    // host is then that origin.
+    await useShell({ platform: 'ios' });
     await page.goto('/');
     await expect(page.getByRole('heading', { name: 'Login' })).toBeVisible();
     await page.evaluate(() =>
-      window.velmoraShellControl!.openAppUrl('https://portal.velmora.de/aktivierung?token=a1b2'),
+      window.velmoraShellControl!.openAppUrl(`${window.location.origin}/aktivierung?token=a1b2`),
     );
     await expect(page.getByRole('heading', { name: 'Aktivierung' })).toBeVisible();
   });

@@ -1,4 +1,5 @@
-// Size report of a production build, and proof that no fixture code or test helper shipped in it.
+// Size report of a production build, and proof that no fixture code or test helper shipped in it and that
+// its page carries the content policy.
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -39,6 +40,17 @@ for (const file of all) {
   }
 }
 
+// The page carries its content policy; without plug-in content and with no other base address.
+const page = readFileSync(join(dir, 'index.html'), 'utf8');
+const policy = /<meta http-equiv="Content-Security-Policy" content="([^"]*)"/
+  .exec(page)?.[1]
+  ?.replaceAll('&#39;', "'");
+if (!policy) problems.push('index.html: no content policy');
+else
+  for (const directive of ["object-src 'none'", "base-uri 'self'", "script-src 'self'"])
+    if (!policy.split(';').some((part) => part.trim().startsWith(directive)))
+      problems.push(`index.html: the content policy lacks ${directive}`);
+
 rows.sort((a, b) => b[1] - a[1]);
 const kb = (n) => `${(n / 1024).toFixed(1).padStart(8)} kB`;
 console.log('Production build size:');
@@ -47,7 +59,7 @@ const total = rows.reduce((sum, [, size, gzip]) => [sum[0] + size, sum[1] + gzip
 console.log(`${kb(total[0])}  gzip ${kb(total[1])}  total`);
 
 if (problems.length > 0) {
-  console.error(`The production build holds fixture or test code:\n${problems.join('\n')}`);
+  console.error(`The production build is not fit to ship:\n${problems.join('\n')}`);
   process.exit(1);
 }
-console.log('No fixture or test code in the production build.');
+console.log('No fixture or test code in the production build, and its page carries the content policy.');

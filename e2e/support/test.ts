@@ -10,6 +10,10 @@ export { expect };
 export interface PortalFixtures {
   /** Fails every test whose page threw an uncaught error: a user must never meet one. */
   failOnUncaughtErrors: void;
+  /** The content-policy violations the page reported so far (directive and blocked address). */
+  policyViolations: string[];
+  /** Fails every test whose page broke its content policy: the built pages carry the production one. */
+  failOnPolicyViolations: void;
   /** Runs the app inside the simulated phone shell; call before the first navigation. */
   useShell(options: SimulatedShellOptions): Promise<void>;
   /** Switches a fixture-backend failure on in the page that is open now. */
@@ -27,6 +31,25 @@ export const test = base.extend<PortalFixtures>({
       page.on('pageerror', (error) => errors.push(error.message));
       await use();
       expect(errors, 'uncaught errors in the page').toEqual([]);
+    },
+    { auto: true },
+  ],
+  policyViolations: async ({ page }, use) => {
+    const violations: string[] = [];
+    await page.exposeFunction('__velmoraPolicyViolation', (report: string) => violations.push(report));
+    await page.addInitScript(() => {
+      document.addEventListener('securitypolicyviolation', (event) => {
+        const report = (window as unknown as { __velmoraPolicyViolation(r: string): void })
+          .__velmoraPolicyViolation;
+        report(`${event.effectiveDirective} ${event.blockedURI}`);
+      });
+    });
+    await use(violations);
+  },
+  failOnPolicyViolations: [
+    async ({ policyViolations }, use) => {
+      await use();
+      expect(policyViolations, 'content policy violations').toEqual([]);
     },
     { auto: true },
   ],

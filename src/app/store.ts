@@ -23,6 +23,8 @@ export function createAppStore({ observe, workflows: started }: AppStoreOptions 
   const sagaMiddleware = createSagaMiddleware();
   const store = configureStore({
     reducer: createRootReducer(),
+    // The extension would see every action, the tokens of SAVE_TOKEN among them: development only.
+    devTools: import.meta.env.DEV,
     middleware: (getDefault) =>
       getDefault(STORE_CHECKS).concat(api.middleware, ...(observe ? [observe] : []), sagaMiddleware),
   });

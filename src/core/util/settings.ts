@@ -100,3 +100,14 @@ export const KFZ_KUNDENCENTER_START_URL = 'https://kundencenter.velmora.de/kfz/s
 
 /** Its entry servlet, which receives the contract number and the birth date. */
 export const KFZ_KUNDENCENTER_SERVLET_URL = 'https://kundencenter.velmora.de/kfz/einstieg';
+
+// Hosts outside the portal that the page may reach; the build writes them into its content policy.
+
+/** The tariff calculator's origin: "/tarifrechnerUrl" on the web host must name an address on it. */
+export const TARIFRECHNER_ORIGIN = 'https://tarifrechner.velmora.de';
+
+/** The monitoring agent's origins: its script ("/instanaScriptUri") and its reporting address ("/instanaBackendUri"). */
+export const MONITORING_ORIGINS: readonly string[] = ['https://eum.instana.io'];
+
+/** The maps service's origins: its script, its data and its map tiles. */
+export const MAPS_ORIGINS: readonly string[] = ['https://maps.googleapis.com', 'https://maps.gstatic.com'];

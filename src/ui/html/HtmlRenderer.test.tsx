@@ -6,7 +6,11 @@ import xssPayloads from './xssPayloads.json';
 
 function renderHtml(content: string, allowedElements?: readonly string[]) {
   const { container } = render(<HtmlRenderer content={content} allowedElements={allowedElements} />);
-  return container;
+  // Everything rendered sits in the renderer's one box, which confines it (the browser test shows how).
+  expect(container.children).toHaveLength(1);
+  const box = container.firstElementChild as HTMLElement;
+  expect(box).toHaveClass('html-content');
+  return box;
 }
 
 const SAFE_HREF = /^(?:https?:|mailto:|tel:)/i;

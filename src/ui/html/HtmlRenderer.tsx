@@ -1,6 +1,7 @@
 import { attributesToProps } from 'html-react-parser';
 import { createElement, Fragment, useMemo, type ReactNode } from 'react';
 import { DEFAULT_ALLOWED_ELEMENTS, sanitizeHtml } from './sanitizeHtml';
+import './htmlRenderer.css';
 
 export interface HtmlRendererProps {
   content: string | null | undefined;
@@ -62,12 +63,15 @@ function toReact(node: Node, key: number): ReactNode {
   return createElement(Fragment, { key }, ...stray.map((child, index) => toReact(child, index)), rendered);
 }
 
-/** Shows an HTML text from the backend or a message as elements, limited to `allowedElements`. */
+/**
+ * Shows an HTML text from the backend or a message as elements, limited to `allowedElements`, inside a
+ * box of its own that nothing of it can leave.
+ */
 export function HtmlRenderer({ content, allowedElements = DEFAULT_ALLOWED_ELEMENTS }: HtmlRendererProps) {
   const allowedKey = allowedElements.join(',');
   const nodes = useMemo(() => {
     const sanitized = content ? sanitizeHtml(content, allowedKey.split(',')) : null;
     return sanitized ? childrenOf(sanitized, '') : [];
   }, [content, allowedKey]);
-  return <Fragment>{nodes}</Fragment>;
+  return <div className="html-content">{nodes}</div>;
 }

@@ -1,0 +1,47 @@
+import {
+  KFZ_KUNDENCENTER_SERVLET_URL,
+  MAPS_ORIGINS,
+  MONITORING_ORIGINS,
+  TARIFRECHNER_ORIGIN,
+} from './settings';
+
+/** The hosts outside the portal that the policy admits. */
+export interface PolicyOrigins {
+  /** The tariff calculator, shown in a frame and posted to. */
+  tarifrechner: string;
+  /** The older customer centre, posted to in its own window. */
+  kundencenter: string;
+  monitoring: readonly string[];
+  maps: readonly string[];
+}
+
+export const PORTAL_ORIGINS: PolicyOrigins = {
+  tarifrechner: TARIFRECHNER_ORIGIN,
+  kundencenter: new URL(KFZ_KUNDENCENTER_SERVLET_URL).origin,
+  monitoring: MONITORING_ORIGINS,
+  maps: MAPS_ORIGINS,
+};
+
+/**
+ * The page's content policy, as the build writes it into a meta element. Scripts only from the portal's
+ * origin and the agents its settings name, no plug-in content, no other base address, frames only for the
+ * tariff calculator, forms only to the calculator and the older customer centre. Styles may be inline:
+ * the select boxes write their styles at run time. `frame-ancestors` has no effect in a meta element;
+ * the web host sends it as a header (see README).
+ */
+export function contentSecurityPolicy(origins: PolicyOrigins = PORTAL_ORIGINS): string {
+  const directives: [string, ...string[]][] = [
+    ['default-src', "'self'"],
+    ['script-src', "'self'", ...origins.monitoring, ...origins.maps],
+    ['connect-src', "'self'", ...origins.monitoring, ...origins.maps],
+    ['img-src', "'self'", 'data:', 'blob:', ...origins.maps],
+    ['style-src', "'self'", "'unsafe-inline'"],
+    ['font-src', "'self'", 'data:'],
+    ['frame-src', origins.tarifrechner],
+    ['form-action', origins.tarifrechner, origins.kundencenter],
+    ['worker-src', "'self'"],
+    ['object-src', "'none'"],
+    ['base-uri', "'self'"],
+  ];
+  return directives.map((directive) => directive.join(' ')).join('; ');
+}
