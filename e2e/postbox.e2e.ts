@@ -1,7 +1,7 @@
 import type { Page, Request } from '@playwright/test';
 import { SAMPLE_PERSON_ID } from '../fixtures/backend/data/sampleCustomer';
 import { FAR_FUTURE_EXP, makeJwt } from '../fixtures/backend/tokens';
-import { expect, openAsSampleCustomer, test } from './support/test';
+import { expect, navigateInApp, signInThroughLogin, test } from './support/test';
 
 const GRENZE = 'Die Anhänge dürfen nicht größer als 25 MB sein.';
 
@@ -46,7 +46,8 @@ test.describe('postbox', () => {
   }, info) => {
     test.slow();
     const marks = recordRequests(page, 'PUT', '/gelesen');
-    await openAsSampleCustomer(page, '/postbox');
+    await signInThroughLogin(page);
+    await navigateInApp(page, '/postbox');
     const posteingang = page.getByRole('tab', { name: 'Posteingang (3)' });
     await expect(posteingang).toHaveAttribute('aria-selected', 'true', { timeout: 15_000 });
     await expect.poll(() => unreadCount(page)).toBe(3);
@@ -102,7 +103,8 @@ test.describe('postbox', () => {
   test('sends attachments of 26214400 bytes in total and refuses one byte more', async ({ page }) => {
     // 25 MB are read, encoded and sent.
     test.slow();
-    await openAsSampleCustomer(page, '/postbox');
+    await signInThroughLogin(page);
+    await navigateInApp(page, '/postbox');
     await page.getByRole('button', { name: 'Nachricht schreiben' }).click();
     const dialog = page.getByRole('dialog', { name: 'Nachricht schreiben' });
     // The select's own input is too small to be hit by a pointer; it opens from the keyboard.

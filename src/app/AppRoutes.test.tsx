@@ -137,12 +137,12 @@ describe('AppRoutes', () => {
   it('mounts the screen anew on every location change, a new query alone included', async () => {
     renderRoutes('/kontakt');
     await settle();
-    const first = screen.getByRole('heading', { name: 'Kontakt' });
+    const first = await screen.findByRole('heading', { name: 'Kontakt & Hilfe' }, { timeout: 5000 });
     await navigate('/kontakt?thema=schaden');
-    const second = screen.getByRole('heading', { name: 'Kontakt' });
+    const second = screen.getByRole('heading', { name: 'Kontakt & Hilfe' });
     expect(second).not.toBe(first);
     await navigate('/kontakt?thema=schaden');
-    expect(screen.getByRole('heading', { name: 'Kontakt' })).not.toBe(second);
+    expect(screen.getByRole('heading', { name: 'Kontakt & Hilfe' })).not.toBe(second);
   });
 
   it('reports a page view on the first render and on every change of the path only', async () => {
