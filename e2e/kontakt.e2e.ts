@@ -1,3 +1,10 @@
+import {
+  nachrichtDialog,
+  schreibeNachricht,
+  sendeNachricht,
+  waehleOption,
+  zurPostbox,
+} from './support/nachrichtDialog';
 import { expect, navigateInApp, signInThroughLogin, test } from './support/test';
 
 test.describe('contact', () => {
@@ -16,30 +23,20 @@ test.describe('contact', () => {
     await page.screenshot({ path: info.outputPath('kontakt.png'), fullPage: true });
 
     await page.getByRole('button', { name: 'Nachricht schreiben' }).click();
-    const dialog = page.getByRole('dialog', { name: 'Nachricht schreiben' });
-    // The select's own input is too small to be hit by a pointer; it opens from the keyboard.
-    await dialog.getByRole('combobox', { name: 'Bitte wählen Sie ein Thema' }).focus();
-    await page.keyboard.press('ArrowDown');
-    await page.getByRole('option', { name: 'Fragen zum Schaden' }).click();
-    await dialog.getByRole('combobox', { name: 'Schaden-Nr.' }).focus();
-    await page.keyboard.press('ArrowDown');
-    await page.getByRole('option', { name: /3126017442/ }).click();
-    await dialog.getByLabel('Ihre Nachricht').fill('Ist der Gutachter schon beauftragt?');
-    await dialog.getByText('Ich willige ein', { exact: false }).click();
+    const dialog = nachrichtDialog(page);
+    await waehleOption(page, dialog, 'Bitte wählen Sie ein Thema', 'Fragen zum Schaden');
+    await waehleOption(page, dialog, 'Schaden-Nr.', /3126017442/);
+    await schreibeNachricht(dialog, 'Ist der Gutachter schon beauftragt?');
     await expectAccessible();
 
-    const sent = page.waitForRequest((r) => r.url().endsWith('/partnerservice/partner/kontakt'));
-    await dialog.getByRole('button', { name: 'Absenden' }).click();
-    expect((await sent).postDataJSON()).toEqual({
+    expect(await sendeNachricht(page, dialog)).toEqual({
       anfrageTyp: 'FRAGEN_ZUM_SCHADEN',
       anhaenge: [],
       vertragsnummer: '3126017442',
       schadennummer: '3126017442',
       nachricht: 'Ist der Gutachter schon beauftragt?',
     });
-    await expect(dialog.getByText('Wir haben Ihre Nachricht erhalten')).toBeVisible();
-    await dialog.getByRole('button', { name: 'Zur Postbox' }).click();
-    await expect(page).toHaveURL(/\/postbox$/);
+    await zurPostbox(page, dialog);
     await page.getByRole('tab', { name: /^Gesendete Nachrichten/ }).click();
     await expect(page.getByRole('link', { name: /Fragen zum Schaden3126017442/ })).toBeVisible();
   });

@@ -1,6 +1,13 @@
 import type { Page, Request } from '@playwright/test';
 import { SAMPLE_PERSON_ID } from '../fixtures/backend/data/sampleCustomer';
 import { FAR_FUTURE_EXP, makeJwt } from '../fixtures/backend/tokens';
+import {
+  nachrichtDialog,
+  schreibeNachricht,
+  sendeNachricht,
+  waehleOption,
+  zurPostbox,
+} from './support/nachrichtDialog';
 import { expect, navigateInApp, signInThroughLogin, test } from './support/test';
 
 const GRENZE = 'Die Anhänge dürfen nicht größer als 25 MB sein.';
@@ -68,7 +75,7 @@ test.describe('postbox', () => {
     expect((await download).suggestedFilename()).toBe('Versicherungsschein Hausrat.pdf');
 
     await page.getByRole('button', { name: 'Antworten' }).click();
-    const dialog = page.getByRole('dialog', { name: 'Nachricht schreiben' });
+    const dialog = nachrichtDialog(page);
     await expect(dialog.getByText('Ihr Nachtrag zur Hausratversicherung')).toBeVisible();
     await expect(dialog.getByLabel('Bitte wählen Sie ein Thema')).toHaveCount(0);
     await dialog.getByLabel('Ihre Nachricht').fill('Vielen Dank, anbei das Foto und die Rechnung.');
@@ -85,9 +92,10 @@ test.describe('postbox', () => {
     await expectAccessible();
     await page.screenshot({ path: info.outputPath('postbox-antwort.png'), fullPage: true });
 
-    const sent = page.waitForRequest((r) => r.url().endsWith('/partnerservice/partner/kontakt'));
-    await dialog.getByRole('button', { name: 'Absenden' }).click();
-    const body = (await sent).postDataJSON() as { anhaenge: { filename: string }[]; anfrageTyp: string };
+    const body = (await sendeNachricht(page, dialog)) as {
+      anhaenge: { filename: string }[];
+      anfrageTyp: string;
+    };
     expect(body.anfrageTyp).toBe('ANTWORT_ZUM_VERTRAG');
     expect(body.anhaenge.map((a) => a.filename)).toEqual(['Bild1.jpg', 'Dokument1.pdf']);
     await expect(dialog.getByText('Wir haben Ihre Nachricht erhalten')).toBeVisible();
@@ -106,16 +114,10 @@ test.describe('postbox', () => {
     await signInThroughLogin(page);
     await navigateInApp(page, '/postbox');
     await page.getByRole('button', { name: 'Nachricht schreiben' }).click();
-    const dialog = page.getByRole('dialog', { name: 'Nachricht schreiben' });
-    // The select's own input is too small to be hit by a pointer; it opens from the keyboard.
-    await dialog.getByRole('combobox', { name: 'Bitte wählen Sie ein Thema' }).focus();
-    await page.keyboard.press('ArrowDown');
-    await page.getByRole('option', { name: 'Fragen zum Schaden' }).click();
-    await dialog.getByRole('combobox', { name: 'Schaden-Nr.' }).focus();
-    await page.keyboard.press('ArrowDown');
-    await page.getByRole('option', { name: /3126017442/ }).click();
-    await dialog.getByLabel('Ihre Nachricht').fill('Unterlagen zu meinem Schaden');
-    await dialog.getByText('Ich willige ein', { exact: false }).click();
+    const dialog = nachrichtDialog(page);
+    await waehleOption(page, dialog, 'Bitte wählen Sie ein Thema', 'Fragen zum Schaden');
+    await waehleOption(page, dialog, 'Schaden-Nr.', /3126017442/);
+    await schreibeNachricht(dialog, 'Unterlagen zu meinem Schaden');
 
     const upload = dialog.getByTestId('file-upload');
     await upload.setInputFiles([1, 2, 3, 4, 5].map((n) => pdf(`Teil${n}.pdf`, 5_242_879)));
@@ -131,11 +133,9 @@ test.describe('postbox', () => {
     await dialog.getByAltText('delete-file-item-6').click();
     await expect(dialog.getByText(GRENZE)).toHaveCount(0);
 
-    const sent = page.waitForRequest((r) => r.url().endsWith('/partnerservice/partner/kontakt'));
-    await dialog.getByRole('button', { name: 'Absenden' }).click();
-    const body = (await sent).postDataJSON() as { anhaenge: unknown[] };
+    const body = (await sendeNachricht(page, dialog)) as { anhaenge: unknown[] };
     expect(body.anhaenge).toHaveLength(6);
-    await expect(dialog.getByText('Wir haben Ihre Nachricht erhalten')).toBeVisible({ timeout: 20_000 });
+    await zurPostbox(page, dialog);
   });
 
   test('shows staff the internal dates and sends them no read mark', async ({ page, context, baseURL }) => {

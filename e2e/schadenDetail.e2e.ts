@@ -1,3 +1,4 @@
+import { nachrichtDialog, schreibeNachricht, sendeNachricht, zurPostbox } from './support/nachrichtDialog';
 import { expect, navigateInApp, signInThroughLogin, test } from './support/test';
 
 test.describe('claim detail', () => {
@@ -17,25 +18,20 @@ test.describe('claim detail', () => {
     await page.screenshot({ path: info.outputPath('schaden-detail.png'), fullPage: true });
 
     await page.getByRole('button', { name: 'Nachricht senden' }).click();
-    const dialog = page.getByRole('dialog', { name: 'Nachricht schreiben' });
+    const dialog = nachrichtDialog(page);
     await expect(dialog.getByText('3126017442', { exact: true })).toBeVisible();
     await expect(dialog.getByText('Ihr Sachbearbeiter')).toBeVisible();
     await expect(dialog.getByRole('combobox', { name: 'Bitte wählen Sie ein Thema' })).toHaveCount(0);
-    await dialog.getByLabel('Ihre Nachricht').fill('Wann kommt der Gutachter?');
-    await dialog.getByText('Ich willige ein', { exact: false }).click();
+    await schreibeNachricht(dialog, 'Wann kommt der Gutachter?');
     await expectAccessible();
 
-    const sent = page.waitForRequest((r) => r.url().endsWith('/partnerservice/partner/kontakt'));
-    await dialog.getByRole('button', { name: 'Absenden' }).click();
-    expect((await sent).postDataJSON()).toEqual({
+    expect(await sendeNachricht(page, dialog)).toEqual({
       anfrageTyp: 'FRAGEN_ZUM_SCHADEN',
       anhaenge: [],
       schadennummer: '3126017442',
       nachricht: 'Wann kommt der Gutachter?',
     });
-    await expect(dialog.getByText('Wir haben Ihre Nachricht erhalten')).toBeVisible();
-    await dialog.getByRole('button', { name: 'Zur Postbox' }).click();
-    await expect(page).toHaveURL(/\/postbox$/);
+    await zurPostbox(page, dialog);
     await expect(page.getByRole('dialog')).toHaveCount(0);
     await expect
       .poll(() =>

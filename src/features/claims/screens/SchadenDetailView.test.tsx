@@ -20,6 +20,7 @@ function renderDetail(schadennummer: string) {
       <HistoryRouter history={history}>
         <Routes>
           <Route path="/schadenhilfe/:schadennummer" element={<SchadenDetailView />} />
+          <Route path="*" element={null} />
         </Routes>
       </HistoryRouter>
     </Provider>,

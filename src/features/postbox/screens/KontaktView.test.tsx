@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { Provider } from 'react-redux';
 import { unstable_HistoryRouter as HistoryRouter } from 'react-router';
 import { installShellForTest, removeSimulatedShell } from '../../../../fixtures/shell/installShell';
+import { bindStore } from '../../../core/store/storeAccess';
 import { getHistory } from '../../../core/util/history';
 import { TELEFONNUMMERN } from '../../../core/util/settings';
 import { makeTestStore } from '../../../test/renderWithStore';
@@ -21,6 +22,8 @@ const vertrag = {
 function renderKontakt() {
   getHistory().replace('/kontakt');
   const store = makeTestStore();
+  // The phone's transport reaches the store for its loading indicator.
+  bindStore(store);
   const seen: string[] = [];
   const dispatch = store.dispatch;
   vi.spyOn(store, 'dispatch').mockImplementation((action) => {

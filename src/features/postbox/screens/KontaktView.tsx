@@ -1,14 +1,12 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { isNative } from '../../../core/platform/platform';
-import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
+import { useAppSelector } from '../../../core/store/hooks';
 import { TELEFONNUMMERN, type TelefonnummerKey } from '../../../core/util/settings';
 import { Button } from '../../../ui/buttons/Button';
 import { TelefonButton } from '../../../ui/buttons/TelefonButton';
 import { BottomNavigationBar } from '../../../ui/frame/BottomNavigationBar';
 import { Navbar } from '../../../ui/frame/Navbar';
-import { useGetPartnerQuery } from '../../account/api/partnerApi';
-import { schaedenUebersichtLadenAction } from '../../claims/state/schadenActions';
-import { geschaefteLaden } from '../../contracts/state/geschaefteActions';
+import { useGeschaefteUndSchaedenLaden } from '../../contracts/hooks/geschaefteLadenHooks';
 import { selectGeschaefte } from '../../contracts/state/geschaefteSelectors';
 import { NachrichtSendenModal } from '../dialogs/NachrichtSendenModal';
 import './kontakt.css';
@@ -44,17 +42,11 @@ function HotlineKachel({ hotline }: { hotline: Hotline }) {
 
 /** Contact and help: the compose dialog for a new message and the insurer's hotlines. */
 export function KontaktView() {
-  const dispatch = useAppDispatch();
   const [showNachrichtSenden, setShowNachrichtSenden] = useState(false);
   const [native] = useState(isNative);
   const hatVertraege = useAppSelector((state) => selectGeschaefte(state).length > 0);
-  useGetPartnerQuery();
-
   // The compose dialog offers the contracts and claims.
-  useEffect(() => {
-    dispatch(geschaefteLaden());
-    dispatch(schaedenUebersichtLadenAction());
-  }, [dispatch]);
+  useGeschaefteUndSchaedenLaden();
 
   const hotlines = native && hatVertraege ? [VERTRAG, SCHADEN, VERKEHRSRECHT] : [VERTRAG, SCHADEN];
 

@@ -1,15 +1,11 @@
-import { useEffect, useReducer, useState } from 'react';
+import { useReducer, useState } from 'react';
 import { Route, Routes } from 'react-router';
 import { isNative } from '../../../core/platform/platform';
-import { useAppDispatch } from '../../../core/store/hooks';
-import { isPublicRoute } from '../../../core/util/navigation';
 import { BottomNavigationBar } from '../../../ui/frame/BottomNavigationBar';
 import { Navbar } from '../../../ui/frame/Navbar';
 import { PartnerUnternehmenModal } from '../../account/dialogs/PartnerUnternehmenModal';
-import { schaedenUebersichtLadenAction } from '../../claims/state/schadenActions';
-import { geschaefteLaden } from '../../contracts/state/geschaefteActions';
+import { usePostboxDatenLaden } from '../../contracts/hooks/geschaefteLadenHooks';
 import { NachrichtSendenModal } from '../dialogs/NachrichtSendenModal';
-import { retrieveNachrichtenAction } from '../state/postboxActions';
 import { NachrichtDetail } from './NachrichtDetail';
 import { NachrichtenListe } from './NachrichtenListe';
 import { initialPostboxModalState, postboxModalReducer } from './postboxModalReducer';
@@ -17,18 +13,12 @@ import './postbox.css';
 
 /** The postbox: received and sent messages, one message, and the compose dialog. */
 export function PostboxView() {
-  const dispatch = useAppDispatch();
   const [modal, dispatchModal] = useReducer(postboxModalReducer, initialPostboxModalState);
   const [showPartnerUnternehmen, setShowPartnerUnternehmen] = useState(false);
   const [native] = useState(isNative);
 
   // The list once; the contracts and claims fill the selects of the compose dialog.
-  useEffect(() => {
-    if (isPublicRoute()) return;
-    dispatch(retrieveNachrichtenAction());
-    dispatch(geschaefteLaden());
-    dispatch(schaedenUebersichtLadenAction());
-  }, [dispatch]);
+  usePostboxDatenLaden();
 
   const nachrichtSchreiben = () => dispatchModal({ type: 'SHOW_MODAL_NACHRICHT_SCHREIBEN' });
 
