@@ -8,9 +8,8 @@ import { useKfzVertraegeHolenQuery, useKfzVertragDetailsHolenQuery } from '../ap
 import {
   geschaefteLaden,
   geschaefteLadenKonto,
-  phvActions,
-  vhvActions,
-  wgvActions,
+  sachLineActions,
+  type SachSparte,
 } from '../state/geschaefteActions';
 
 // The hooks through which screens ask for contract data when they mount: once per mounting (and again
@@ -63,28 +62,23 @@ export function useKfzVertragDetailsLaden(dokumentNummer: string): void {
   useKfzVertragDetailsHolenQuery(dokumentNummer);
 }
 
-function useSachDetailsLaden(
-  request:
-    | typeof phvActions.detailsByIdLaden
-    | typeof vhvActions.detailsByIdLaden
-    | typeof wgvActions.detailsByIdLaden,
-  dokumentNummer: string,
-): void {
+/** One property contract's detail and bank data, through its line's detail load. */
+export function useSachDetailsLaden(sparte: SachSparte, dokumentNummer: string): void {
   const dispatch = useAppDispatch();
   useGetPartnerQuery();
   useEffect(() => {
-    dispatch(request({ dokumentNummer }));
-  }, [dispatch, request, dokumentNummer]);
+    dispatch(sachLineActions[sparte].detailsByIdLaden({ dokumentNummer }));
+  }, [dispatch, sparte, dokumentNummer]);
 }
 
 export function usePhvDetailsLaden(dokumentNummer: string): void {
-  useSachDetailsLaden(phvActions.detailsByIdLaden, dokumentNummer);
+  useSachDetailsLaden('PHV', dokumentNummer);
 }
 
 export function useVhvDetailsLaden(dokumentNummer: string): void {
-  useSachDetailsLaden(vhvActions.detailsByIdLaden, dokumentNummer);
+  useSachDetailsLaden('VHV', dokumentNummer);
 }
 
 export function useWgvDetailsLaden(dokumentNummer: string): void {
-  useSachDetailsLaden(wgvActions.detailsByIdLaden, dokumentNummer);
+  useSachDetailsLaden('WGV', dokumentNummer);
 }

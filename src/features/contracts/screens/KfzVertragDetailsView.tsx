@@ -1,7 +1,5 @@
 import { useParams } from 'react-router';
-import { isNative } from '../../../core/platform/platform';
-import { BottomNavigationBar } from '../../../ui/frame/BottomNavigationBar';
-import { VertragDetailNavbar } from '../../../ui/frame/VertragDetailNavbar';
+import { DetailScreenFrame } from '../details/DetailScreenFrame';
 import { KfzVertragDetails } from '../details/kfz/KfzVertragDetails';
 import { useKfzDetailFuerRoute } from '../details/useDetailFuerRoute';
 import { usePostMessageToParent } from '../details/usePostMessageToParent';
@@ -13,12 +11,9 @@ export function KfzVertragDetailsView() {
   useKfzVertragDetailsLaden(dokumentNummer);
   usePostMessageToParent(dokumentNummer);
   const detail = useKfzDetailFuerRoute(dokumentNummer);
-
   return (
-    <>
-      <VertragDetailNavbar title="Ihre KFZ-Versicherung" />
+    <DetailScreenFrame title="Ihre KFZ-Versicherung">
       {detail && <KfzVertragDetails detail={detail} />}
-      {isNative() && <BottomNavigationBar />}
-    </>
+    </DetailScreenFrame>
   );
 }

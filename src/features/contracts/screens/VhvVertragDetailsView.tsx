@@ -1,37 +1,23 @@
-import { useParams } from 'react-router';
-import { isNative } from '../../../core/platform/platform';
-import { SERVER_PATHS } from '../../../core/util/routes';
 import { Sparte } from '../../../core/util/enums';
-import { BottomNavigationBar } from '../../../ui/frame/BottomNavigationBar';
-import { VertragDetailNavbar } from '../../../ui/frame/VertragDetailNavbar';
-import { DetailBlock, DetailZeile } from '../details/DetailLayout';
-import { DokumenteTable } from '../details/DokumenteTable';
-import { SachDetailHeader } from '../details/SachDetailHeader';
-import { getSachViewValues } from '../details/sachViewValues';
+import { SERVER_PATHS } from '../../../core/util/routes';
+import { DetailZeile } from '../details/DetailLayout';
+import { DetailScreenFrame } from '../details/DetailScreenFrame';
+import { SachDetailSeite } from '../details/SachDetailSeite';
 import { SelbstbeteiligungTable } from '../details/SelbstbeteiligungTable';
 import { sortEnthaltenZuerst } from '../details/sortEnthaltenZuerst';
 import { TarifgruppeTable } from '../details/TarifgruppeTable';
-import { useSachDetailFuerRoute, type VollstaendigesSachDetail } from '../details/useDetailFuerRoute';
-import { useSachDetailsLaden } from '../details/useDetailsLaden';
-import { usePostMessageToParent } from '../details/usePostMessageToParent';
-import { VertragTable } from '../details/VertragTable';
+import type { VollstaendigesSachDetail } from '../details/useDetailFuerRoute';
+import { useSachDetailScreen } from '../details/useSachDetailScreen';
 import { HausratTarifLeistungen } from '../details/vhv/HausratTarifLeistungen';
 import { WohnsituationTable } from '../details/vhv/WohnsituationTable';
-import { ZahlungTable } from '../details/ZahlungTable';
 
 /** The details of one household contents contract. */
 export function VhvVertragDetailsView() {
-  const { dokumentNummer = '' } = useParams();
-  useSachDetailsLaden('VHV', dokumentNummer);
-  usePostMessageToParent(dokumentNummer);
-  const sachdetail = useSachDetailFuerRoute('VHV', dokumentNummer);
-
+  const { dokumentNummer, sachdetail } = useSachDetailScreen('VHV');
   return (
-    <>
-      <VertragDetailNavbar title="Ihre Hausratversicherung" />
+    <DetailScreenFrame title="Ihre Hausratversicherung">
       {sachdetail && <VhvInhalt sachdetail={sachdetail} dokumentNummer={dokumentNummer} />}
-      {isNative() && <BottomNavigationBar />}
-    </>
+    </DetailScreenFrame>
   );
 }
 
@@ -44,46 +30,30 @@ function VhvInhalt({
 }) {
   const { sachvertrag: vertrag, tarif } = sachdetail;
   const { risiko } = vertrag;
-  const werte = getSachViewValues(sachdetail);
   const leistungen = sortEnthaltenZuerst([...(tarif.leistungen ?? []), ...(tarif.zusatzLeistungen ?? [])]);
   return (
-    <main>
-      <DetailBlock>
-        <SachDetailHeader
-          sachDetail={sachdetail}
-          kontoGesperrt={werte.kontoGesperrt}
-          kontoAenderungInBearbeitung={werte.kontoAenderungInBearbeitung}
-        />
+    <SachDetailSeite
+      sachdetail={sachdetail}
+      dokumentNummer={dokumentNummer}
+      sparte={Sparte.VHV}
+      versicherungsbedingungenPdf={SERVER_PATHS.DOCUMENT_VERSICHERUNGSBEDINGUNGEN_VHV}
+      leistungen={
         <HausratTarifLeistungen
           versicherungsSumme={risiko.versicherungsSumme}
           leistungen={leistungen}
           versicherteGefahren={sortEnthaltenZuerst(tarif.versicherteGefahren)}
         />
-      </DetailBlock>
-      <DetailBlock>
-        <DetailZeile
-          links={
-            <VertragTable vertrag={vertrag} status={werte.status} vertragsdetail={sachdetail} tarif={tarif} />
-          }
-          rechts={<WohnsituationTable risiko={risiko} />}
-        />
-        <DetailZeile
-          links={<SelbstbeteiligungTable risiko={risiko} tarif={tarif} />}
-          rechts={<TarifgruppeTable personengruppe={risiko.personengruppe} />}
-        />
-        <DetailZeile
-          links={<ZahlungTable geschaeftDetails={sachdetail} />}
-          rechts={
-            <DokumenteTable
-              dokumentNummer={dokumentNummer}
-              showKuendigungsbestaetigung={werte.showKuendigungsbestaetigungDokument}
-              versicherungsbedingungenPdf={SERVER_PATHS.DOCUMENT_VERSICHERUNGSBEDINGUNGEN_VHV}
-              sparte={Sparte.VHV}
-              widerrufen={sachdetail.vertragStatusWiderrufen}
-            />
-          }
-        />
-      </DetailBlock>
-    </main>
+      }
+      zeilen={(tabellen) => (
+        <>
+          <DetailZeile links={tabellen.vertrag} rechts={<WohnsituationTable risiko={risiko} />} />
+          <DetailZeile
+            links={<SelbstbeteiligungTable risiko={risiko} tarif={tarif} />}
+            rechts={<TarifgruppeTable personengruppe={risiko.personengruppe} />}
+          />
+          <DetailZeile links={tabellen.zahlung} rechts={tabellen.dokumente} />
+        </>
+      )}
+    />
   );
 }
