@@ -1,9 +1,8 @@
 import { act, screen } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
 import { AKTIVIERUNGS_LINKS } from '../../../../fixtures/backend/data/sampleRegistrierung';
 import { publicAccountFixture } from '../../../../fixtures/backend/handlers/publicAccountHandlers';
 import { renderFrame } from '../../../test/renderFrame';
-import { startTestStore } from '../../../test/testStore';
+import { loadAppModulesFirst, renderScreen } from '../../../test/renderScreen';
 import {
   aktivierungBereitsAktiviert,
   aktivierungInvalidesToken,
@@ -14,20 +13,13 @@ import { AktivierungView } from './AktivierungView';
 const KONTO = '?token=3f9c1a7e5b2d4860';
 const EMAIL = '?user=U-5512&token=8d2e6b1f4a9c7035';
 
-async function renderAt(query: string, workflows: 'aktivierungSendenSaga'[] = []) {
-  const route = `/aktivierung${query}`;
-  const started = await startTestStore({ workflows, location: route });
-  renderFrame(<AktivierungView />, { route, store: started.store });
-  return { ...started, user: userEvent.setup({ delay: null }) };
-}
+const renderAt = (query: string, workflows: 'aktivierungSendenSaga'[] = []) =>
+  renderScreen(<AktivierungView />, { route: `/aktivierung${query}`, workflows });
 
 const heading = () => screen.getByRole('heading', { level: 1 }).textContent;
 const icon = () => (screen.getAllByRole('presentation').at(-1) as HTMLImageElement).src;
 
-// The app's modules load once for the file, outside the time of its first test.
-beforeAll(async () => {
-  await import('../../../app/store');
-}, 30_000);
+loadAppModulesFirst();
 
 beforeEach(() => publicAccountFixture.reset());
 

@@ -1,5 +1,4 @@
 import { screen } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
 import type { ReactElement } from 'react';
 import { SAMPLE_LOGIN } from '../../../../fixtures/backend/data/sampleCustomer';
 import {
@@ -7,23 +6,16 @@ import {
   SAMPLE_GEBURTSDATUM,
 } from '../../../../fixtures/backend/data/sampleRegistrierung';
 import { publicAccountFixture } from '../../../../fixtures/backend/handlers/publicAccountHandlers';
-import { renderFrame } from '../../../test/renderFrame';
-import { startTestStore } from '../../../test/testStore';
+import { loadAppModulesFirst, renderScreen } from '../../../test/renderScreen';
 import { NeuesPasswortView } from './NeuesPasswortView';
 import { PasswortVergessenView } from './PasswortVergessenView';
 
 const NEU = 'Neues Passwort 2026!';
 
-async function renderAt(route: string, ui: ReactElement) {
-  const started = await startTestStore({ workflows: ['passwortSaga'], location: route });
-  renderFrame(ui, { route, store: started.store });
-  return { ...started, user: userEvent.setup({ delay: null }) };
-}
+const renderAt = (route: string, ui: ReactElement) =>
+  renderScreen(ui, { route, workflows: ['passwortSaga'] });
 
-// The app's modules load once for the file, outside the time of its first test.
-beforeAll(async () => {
-  await import('../../../app/store');
-}, 30_000);
+loadAppModulesFirst();
 
 beforeEach(() => publicAccountFixture.reset());
 

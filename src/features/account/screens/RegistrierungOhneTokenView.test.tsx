@@ -1,8 +1,6 @@
 import { screen } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
 import { publicAccountFixture } from '../../../../fixtures/backend/handlers/publicAccountHandlers';
-import { renderFrame } from '../../../test/renderFrame';
-import { startTestStore } from '../../../test/testStore';
+import { loadAppModulesFirst, renderScreen } from '../../../test/renderScreen';
 import {
   RegistrierungOhneTokenView,
   toRegistrierungOhneToken,
@@ -21,10 +19,7 @@ const WERTE: OhneTokenWerte = {
   agbcheck: true,
 };
 
-// The app's modules load once for the file, outside the time of its first test.
-beforeAll(async () => {
-  await import('../../../app/store');
-}, 30_000);
+loadAppModulesFirst();
 
 beforeEach(() => publicAccountFixture.reset());
 
@@ -62,21 +57,18 @@ describe('toRegistrierungOhneToken', () => {
 });
 
 describe('RegistrierungOhneTokenView', () => {
-  async function renderScreen() {
-    const { store, history } = await startTestStore({
+  const renderOhneToken = () =>
+    renderScreen(<RegistrierungOhneTokenView />, {
+      route: '/registrierung/notoken',
       workflows: ['registrierungSendenSaga'],
-      location: '/registrierung/notoken',
     });
-    renderFrame(<RegistrierungOhneTokenView />, { route: '/registrierung/notoken', store });
-    return { store, history, user: userEvent.setup({ delay: null }) };
-  }
 
   it.each([
     // With the two joining blanks: 30 characters pass, 31 do not.
     ['Dr. med.', true],
     ['Professor', false],
   ])('the title "%s" with names of 10 letters each passes: %s', async (titel, passes) => {
-    const { user } = await renderScreen();
+    const { user } = await renderOhneToken();
     await user.type(screen.getByLabelText('Vorname'), 'Maximilian');
     await user.type(screen.getByLabelText('Nachname'), 'Schreibner');
     await user.type(screen.getByLabelText('Titel'), titel);
@@ -88,7 +80,7 @@ describe('RegistrierungOhneTokenView', () => {
   });
 
   it('registers with the password as typed and leads to "/registrierungerfolgreich"', async () => {
-    const { history, user, store } = await renderScreen();
+    const { history, user, store } = await renderOhneToken();
     expect(store.getState().registrierung.registrierungEmailVersand).toBe(false);
     await user.click(screen.getByLabelText('Herr'));
     await user.type(screen.getByLabelText('Titel'), 'Herr');
@@ -116,7 +108,7 @@ describe('RegistrierungOhneTokenView', () => {
   });
 
   it('sends nothing while a field is invalid', async () => {
-    const { user } = await renderScreen();
+    const { user } = await renderOhneToken();
     await user.click(screen.getByRole('button', { name: 'Registrieren' }));
     expect(await screen.findByText('Bitte wählen Sie eine Anrede aus.')).toBeInTheDocument();
     expect(publicAccountFixture.requests).toEqual([]);

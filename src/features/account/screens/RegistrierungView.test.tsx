@@ -1,10 +1,8 @@
 import { act, screen } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
 import type { ReactElement } from 'react';
 import { REGISTRIERUNGS_CODES } from '../../../../fixtures/backend/data/sampleRegistrierung';
 import { publicAccountFixture } from '../../../../fixtures/backend/handlers/publicAccountHandlers';
-import { renderFrame } from '../../../test/renderFrame';
-import { startTestStore } from '../../../test/testStore';
+import { loadAppModulesFirst, renderScreen } from '../../../test/renderScreen';
 import { registrationTokenExpired, registrationTokenInvalid } from '../state/registrierungActions';
 import { RegistrierungMitTokenView } from './RegistrierungMitTokenView';
 import { RegistrierungView } from './RegistrierungView';
@@ -13,16 +11,10 @@ const EXPIRED =
   'Der von Ihnen verwendete Verifizierungscode ist abgelaufen. Sie können sich auch ohne Verifizierungscode registrieren.';
 const INVALID = 'Bitte prüfen Sie Ihre Eingabe. Sie können sich auch ohne Verifizierungscode registrieren.';
 
-async function renderAt(route: string, ui: ReactElement) {
-  const started = await startTestStore({ workflows: ['registrierungSendenSaga'], location: route });
-  renderFrame(ui, { route, store: started.store });
-  return { ...started, user: userEvent.setup({ delay: null }) };
-}
+const renderAt = (route: string, ui: ReactElement) =>
+  renderScreen(ui, { route, workflows: ['registrierungSendenSaga'] });
 
-// The app's modules load once for the file, outside the time of its first test.
-beforeAll(async () => {
-  await import('../../../app/store');
-}, 30_000);
+loadAppModulesFirst();
 
 beforeEach(() => publicAccountFixture.reset());
 

@@ -1,6 +1,7 @@
 import { setFailure } from '../../../../fixtures/backend/failures';
 import { AKTIVIERUNGS_LINKS } from '../../../../fixtures/backend/data/sampleRegistrierung';
 import { publicAccountFixture } from '../../../../fixtures/backend/handlers/publicAccountHandlers';
+import { loadAppModulesFirst } from '../../../test/renderScreen';
 import { runWorkflow, startTestStore } from '../../../test/testStore';
 import { aktivierungSendenAction, aktivierungInvalidesToken } from '../state/aktivierungActions';
 import { initialAktivierungState, type AktivierungState } from '../state/aktivierungReducer';
@@ -16,10 +17,7 @@ async function answered(count: number) {
   expect(activations()).toHaveLength(count);
 }
 
-// The app's modules load once for the file, outside the time of its first test.
-beforeAll(async () => {
-  await import('../../../app/store');
-}, 30_000);
+loadAppModulesFirst();
 
 beforeEach(() => {
   publicAccountFixture.reset();

@@ -5,6 +5,7 @@ import {
   SAMPLE_GEBURTSDATUM,
 } from '../../../../fixtures/backend/data/sampleRegistrierung';
 import { publicAccountFixture } from '../../../../fixtures/backend/handlers/publicAccountHandlers';
+import { loadAppModulesFirst } from '../../../test/renderScreen';
 import { runWorkflow } from '../../../test/testStore';
 import {
   passwortChangeRequestSenden,
@@ -56,10 +57,7 @@ const REQUESTS = {
   },
 } as const;
 
-// The app's modules load once for the file, outside the time of its first test.
-beforeAll(async () => {
-  await import('../../../app/store');
-}, 30_000);
+loadAppModulesFirst();
 
 beforeEach(() => {
   publicAccountFixture.reset();

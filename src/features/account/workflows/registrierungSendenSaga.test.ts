@@ -1,6 +1,7 @@
 import { setFailure, type FailureKind } from '../../../../fixtures/backend/failures';
 import { REGISTRIERUNGS_CODES } from '../../../../fixtures/backend/data/sampleRegistrierung';
 import { publicAccountFixture } from '../../../../fixtures/backend/handlers/publicAccountHandlers';
+import { loadAppModulesFirst } from '../../../test/renderScreen';
 import { runWorkflow, startTestStore } from '../../../test/testStore';
 import {
   checkRegistrierungsToken,
@@ -64,10 +65,7 @@ const REQUESTS = [
   },
 ] as const;
 
-// The app's modules load once for the file, outside the time of its first test.
-beforeAll(async () => {
-  await import('../../../app/store');
-}, 30_000);
+loadAppModulesFirst();
 
 beforeEach(() => {
   publicAccountFixture.reset();
