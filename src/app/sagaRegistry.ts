@@ -62,16 +62,16 @@ import {
   userLoeschungZuruecknehmen,
   userSperren,
 } from '../features/account/workflows/userSaga';
-import { kilometerstandStep } from '../features/claims/flows/kilometerstandFlow';
-import { panneMeldenStep } from '../features/claims/flows/panneMeldenFlow';
-import { polizeiInfosStep } from '../features/claims/flows/polizeiInfosFlow';
-import { schadenMeldenStep } from '../features/claims/flows/schadenMeldenFlow';
-import { sonstigesOderEndeStep } from '../features/claims/flows/sonstigesOderEndeFlow';
-import { telefonnummerStep } from '../features/claims/flows/telefonnummerFlow';
-import { unfallgegnerInfosStep } from '../features/claims/flows/unfallgegnerInfosFlow';
-import { unfallMeldenStep } from '../features/claims/flows/unfallMeldenFlow';
-import { wasIstPassiertStep } from '../features/claims/flows/wasIstPassiertFlow';
-import { woIstEsPassiertStep } from '../features/claims/flows/woIstEsPassiertFlow';
+import { kilometerstandFlow } from '../features/claims/flows/kilometerstandFlow';
+import { panneMeldenFlow } from '../features/claims/flows/panneMeldenFlow';
+import { polizeiInfosFlow } from '../features/claims/flows/polizeiInfosFlow';
+import { schadenMeldenFlow } from '../features/claims/flows/schadenMeldenFlow';
+import { sonstigesOderEndeFlow } from '../features/claims/flows/sonstigesOderEndeFlow';
+import { telefonnummerFlow } from '../features/claims/flows/telefonnummerFlow';
+import { unfallgegnerInfosFlow } from '../features/claims/flows/unfallgegnerInfosFlow';
+import { unfallMeldenFlow } from '../features/claims/flows/unfallMeldenFlow';
+import { wasIstPassiertFlow } from '../features/claims/flows/wasIstPassiertFlow';
+import { woIstEsPassiertFlow } from '../features/claims/flows/woIstEsPassiertFlow';
 import { googleApiKeyRequest, requestFlowChange } from '../features/claims/state/schadenAssistentActions';
 import { autoAnswerStep, carriesAutoAnswerStep } from '../features/claims/workflows/commonSaga';
 import { checkFlowChange } from '../features/claims/workflows/flowChangeSaga';
@@ -266,7 +266,7 @@ export const sagaRegistry = {
         'LOCATION_RESPONSE',
         'ANRUF_AFTER_ORTUNG_RESPONSE',
       ],
-      panneMeldenStep,
+      panneMeldenFlow.configStep,
     ),
   ],
   schadenMeldenSaga: [
@@ -289,7 +289,7 @@ export const sagaRegistry = {
         'TELEFONNUMMER_DONE',
         'GEBURTSDATUM_FAHRER_RESPONSE',
       ],
-      schadenMeldenStep,
+      schadenMeldenFlow.configStep,
     ),
   ],
   schadenSaga: [
@@ -306,7 +306,7 @@ export const sagaRegistry = {
         'BERATER_ANRUFEN_UNFALL_RESPONSE',
         'SERVICEKARTE_RESPONSE',
       ],
-      unfallMeldenStep,
+      unfallMeldenFlow.configStep,
     ),
   ],
   unfallgegnerInfosSaga: [
@@ -323,7 +323,7 @@ export const sagaRegistry = {
         'UNFALLGEGNER_KENNZEICHEN_TEXT_RESPONSE',
         'UNFALLGEGNER_KENNZEICHEN_FOTO_RESPONSE',
       ],
-      unfallgegnerInfosStep,
+      unfallgegnerInfosFlow.configStep,
     ),
   ],
   polizeiInfosSaga: [
@@ -334,11 +334,11 @@ export const sagaRegistry = {
         'POLIZEI_AUFNAME_FRAGE_RESPONSE',
         'ALKOHOL_ODER_DROGEN_RESPONSE',
       ],
-      polizeiInfosStep,
+      polizeiInfosFlow.configStep,
     ),
   ],
   wasIstPassiertSaga: [
-    every(['WAS_IST_PASSIERT_RESPONSE', 'WAS_IST_PASSIERT_FOTO_RESPONSE'], wasIstPassiertStep),
+    every(['WAS_IST_PASSIERT_RESPONSE', 'WAS_IST_PASSIERT_FOTO_RESPONSE'], wasIstPassiertFlow.configStep),
   ],
   woIstesPassiertSaga: [
     every(
@@ -349,7 +349,7 @@ export const sagaRegistry = {
         'WO_IST_ES_PASSIERT_POSITION_TEXT_RESPONSE',
         'WO_IST_ES_PASSIERT_POSITION_KORREKTUR_RESPONSE',
       ],
-      woIstEsPassiertStep,
+      woIstEsPassiertFlow.configStep,
     ),
   ],
   sonstigesOderEndeSaga: [
@@ -365,7 +365,7 @@ export const sagaRegistry = {
         'SCHADEN_INFO_RESPONSE',
         'SCHADEN_INFO_MARVIK_RESPONSE',
       ],
-      sonstigesOderEndeStep,
+      sonstigesOderEndeFlow.configStep,
     ),
   ],
   commonSaga: [every(carriesAutoAnswerStep, autoAnswerStep)],
@@ -374,9 +374,11 @@ export const sagaRegistry = {
     every(httpErrors.silentHttpError, handleSilentHttpError),
   ],
   kilometerstandSaga: [
-    every(['KILOMETERSTAND_RESPONSE', 'KILOMETERSTAND_TEXT_RESPONSE'], kilometerstandStep),
+    every(['KILOMETERSTAND_RESPONSE', 'KILOMETERSTAND_TEXT_RESPONSE'], kilometerstandFlow.configStep),
   ],
-  telefonnummerSaga: [every(['TELEFONNUMMER_RESPONSE', 'TELEFONNUMMER_TEXT_RESPONSE'], telefonnummerStep)],
+  telefonnummerSaga: [
+    every(['TELEFONNUMMER_RESPONSE', 'TELEFONNUMMER_TEXT_RESPONSE'], telefonnummerFlow.configStep),
+  ],
   searchSaga: [every('SEARCH_PARTNERS', partnerSuchen)],
   makeInAppRateDialogRequestSaga: [
     latest(inAppRateDialogSetup, setupInAppRateCounterWorker),

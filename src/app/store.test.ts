@@ -48,8 +48,9 @@ describe('the one store', () => {
 
   it('answers a step that carries an automatic answer once, after the reducers took it', () => {
     const { store, seen } = recordingStore();
+    // An answer type that no flow waits for, so that nothing follows the automatic answer.
     const stepAction = (answer: unknown) => ({
-      type: 'SCHADEN_INFO_RESPONSE',
+      type: 'HINWEIS_RESPONSE',
       stepId: 'SCHADEN_INFO',
       answer,
       subtype: 'FLOW_RESPONSE_SUBACTION',
@@ -61,7 +62,7 @@ describe('the one store', () => {
     store.dispatch({ type: 'FLOW_ACTION', step: { id: 'FRAGE', stepAction } });
     expect(seen.map((action) => [action.type, action.answer])).toEqual([
       ['FLOW_ACTION', undefined],
-      ['SCHADEN_INFO_RESPONSE', 'TEXT_DONE'],
+      ['HINWEIS_RESPONSE', 'TEXT_DONE'],
       ['FLOW_ACTION', undefined],
     ]);
   });

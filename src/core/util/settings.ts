@@ -111,3 +111,11 @@ export const MONITORING_ORIGINS: readonly string[] = ['https://eum.instana.io'];
 
 /** The maps service's origins: its script, its data and its map tiles. */
 export const MAPS_ORIGINS: readonly string[] = ['https://maps.googleapis.com', 'https://maps.gstatic.com'];
+
+// The claims assistant.
+
+/** The breakdown-assistance line that the breakdown help offers to call. */
+export const PANNENHILFE_TELEFONNUMMER: Telefonnummer = {
+  anrufTelefonnummer: 'tel:+494099991240',
+  anzeigeTelefonnummer: '040 9999-1240',
+};

@@ -1,4 +1,8 @@
-import { placeholderWorker } from '../../../core/store/placeholders';
+import { put } from 'redux-saga/effects';
+import type { SagaIterator } from 'redux-saga';
+import { flowReadOnly } from '../state/schadenAssistentActions';
 
-// Stand-ins until the follow-up of a sent claim report is built: the registry's waits are in place, the workers do nothing.
-export const schadenDatenSuccess = placeholderWorker('schadenDatenSuccess');
+/** A sent report freezes the conversation so far; the closing information appended after it stays live. */
+export function* schadenDatenSuccess(): SagaIterator {
+  yield put(flowReadOnly());
+}
