@@ -103,9 +103,15 @@ test.describe('claims help in the phone app', () => {
       await page.getByRole('button', { name }).click();
       await expect(page).toHaveURL(/#\/schadenAssistent$/);
       await expect(page.getByRole('dialog', { name: titel })).toBeVisible();
+      // The flow runs on from its first step, so only the start is checked here.
       await expect
-        .poll(() => page.evaluate(() => window.velmoraStoreControl?.getState().schadenAssistent))
-        .toMatchObject({ title: titel, steps: [{ id }] });
+        .poll(() =>
+          page.evaluate(() => {
+            const { title, steps } = window.velmoraStoreControl!.getState().schadenAssistent;
+            return { title, first: steps[0]?.id };
+          }),
+        )
+        .toEqual({ title: titel, first: id });
     });
   }
 
