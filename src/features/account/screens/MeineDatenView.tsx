@@ -1,8 +1,65 @@
-// Stand-in for the profile screen until it is built; it holds the route's place and its own code unit.
+import { isNative } from '../../../core/platform/platform';
+import { useAppSelector } from '../../../core/store/hooks';
+import { BottomNavigationBar } from '../../../ui/frame/BottomNavigationBar';
+import { Navbar } from '../../../ui/frame/Navbar';
+import { useIsMitarbeiterKundencenter } from '../../../ui/hooks/useIsMitarbeiterKundencenter';
+import { useKfzKontenHolenQuery } from '../../contracts/api/kfzVertragApi';
+import { useGeschaefteKontenLaden } from '../../contracts/hooks/geschaefteLadenHooks';
+import { selectGeschaefte } from '../../contracts/state/geschaefteSelectors';
+import { KontoverbindungenList } from '../konto/KontoverbindungenList';
+import { MeineDatenHeader } from './meineDaten/MeineDatenHeader';
+import {
+  isKundeRegistriert,
+  isVarnexRequestPending,
+  kontoverbindungenOf,
+} from './meineDaten/meineDatenWerte';
+import { PersoenlicheDatenTable } from './meineDaten/PersoenlicheDatenTable';
+import { WerbeeinwilligungTable } from './meineDaten/WerbeeinwilligungTable';
+import { ZugangsdatenBlock } from './meineDaten/ZugangsdatenBlock';
+import './meineDaten/meineDaten.css';
+
+/** The customer's own record: personal and access data, consents, login method and bank accounts. */
 export function MeineDatenView() {
+  const isMitarbeiter = useIsMitarbeiterKundencenter();
+  const partner = useAppSelector((state) => state.partner);
+  const userLocked = useAppSelector((state) => state.user.locked);
+  const geschaefte = useAppSelector(selectGeschaefte);
+  useGeschaefteKontenLaden();
+  // Asked afresh on every visit, so that a changed motor account shows after a save.
+  const { data: kfzKonten } = useKfzKontenHolenQuery(undefined, { refetchOnMountOrArgChange: true });
+
+  const varnexRequestPending = isVarnexRequestPending(partner, geschaefte);
+  const registriert = isKundeRegistriert(partner);
+
   return (
-    <main className="container py-4">
-      <h1>Meine Daten</h1>
-    </main>
+    <>
+      <Navbar title="Meine Daten" />
+      <main className="container py-4 meine-daten">
+        <MeineDatenHeader
+          headerText="Meine Daten"
+          varnexRequestPending={varnexRequestPending}
+          registriert={registriert}
+          userLocked={userLocked}
+        />
+        <div className="row">
+          <div className="col-12 col-md-6">
+            <PersoenlicheDatenTable partner={partner} isMitarbeiter={isMitarbeiter} />
+          </div>
+          <div className="col-12 col-md-6">
+            <ZugangsdatenBlock varnexRequestPending={varnexRequestPending} isMitarbeiter={isMitarbeiter} />
+          </div>
+        </div>
+        <div className="row">
+          <div className="col-12 col-md-6">
+            <WerbeeinwilligungTable werbeeinwilligungen={partner.werbeeinwilligungen} />
+          </div>
+        </div>
+        <KontoverbindungenList
+          bankkonten={kontoverbindungenOf(geschaefte, kfzKonten)}
+          editable={!varnexRequestPending}
+        />
+      </main>
+      {isNative() && <BottomNavigationBar />}
+    </>
   );
 }

@@ -1,0 +1,78 @@
+import type { Page } from '@playwright/test';
+import { expect, navigateInApp, signInThroughLogin, test } from './support/test';
+
+// The profile "Meine Daten" of the sample customer, reached through the login screen.
+
+async function openProfil(page: Page): Promise<void> {
+  await signInThroughLogin(page);
+  await expect(page.getByText('Willkommen, Julia Hoffmann')).toBeVisible();
+  await navigateInApp(page, '/meinedaten');
+  await expect(page.getByRole('heading', { name: 'Meine Daten', level: 1 })).toBeAttached();
+  await expect(page.getByText('Frau Julia Hoffmann')).toBeVisible();
+}
+
+/** Chooses an entry of the "ändern" menu, as the window width offers it. */
+async function chooseMenuEntry(page: Page, label: string, phone: boolean): Promise<void> {
+  if (phone) {
+    await page.getByRole('button', { name: 'Daten aendern' }).click();
+    await page.getByRole('group', { name: 'Daten ändern' }).getByRole('button', { name: label }).click();
+  } else {
+    await page.getByRole('button', { name: 'ändern' }).click();
+    await page.getByRole('button', { name: label, exact: true }).click();
+  }
+}
+
+test.describe('profile', () => {
+  test('shows the personal data, the access data, the consents and the numbered accounts', async ({
+    page,
+    expectAccessible,
+  }) => {
+    await openProfil(page);
+    await expect(page.getByText('Lindenweg 12a')).toBeVisible();
+    await expect(page.getByText('julia.hoffmann@example.de')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Benutzerkonto löschen' })).toBeVisible();
+    const konto1 = page.getByTestId('konto-1');
+    await expect(konto1).toContainText('DE02 **** **** **** **20 51');
+    await expect(konto1).toContainText('Julia Hoffmann');
+    await expect(page.getByTestId('konto-2')).toContainText('Julia und Markus Hoffmann');
+    await expectAccessible();
+  });
+
+  test('changes the address through the correction dialog', async ({ page, expectAccessible }, info) => {
+    await openProfil(page);
+    await chooseMenuEntry(page, 'Persönliche Daten', info.project.name === 'phone');
+    const dialog = page.getByRole('dialog', { name: 'Persönliche Daten ändern' });
+    await expect(dialog).toBeVisible();
+    await expectAccessible();
+
+    await dialog.getByLabel('Straße', { exact: true }).fill('Hauptstr.');
+    await dialog.getByLabel('Hausnummer', { exact: true }).fill('5');
+    await dialog.getByLabel('Hausnummer', { exact: true }).blur();
+    await dialog.getByRole('button', { name: 'Speichern' }).click();
+
+    const korrektur = page.getByRole('dialog', { name: 'Es liegt eine Korrektur für die Anschrift vor' });
+    await expect(korrektur).toContainText('Hauptstraße 5, 50667 Köln');
+    await expectAccessible();
+    const saved = page.waitForRequest((r) => r.url().endsWith('/partnerservice/partner/persoenlichedaten'));
+    await korrektur.getByRole('button', { name: 'Korrektur übernehmen' }).click();
+    expect((await saved).postDataJSON()).toEqual({
+      titel: null,
+      adresse: { strasse: 'Hauptstraße', hausnummer: '5', plz: '50667', ort: 'Köln', adressZusatz: null },
+      telefonnummer1: '0151 23456789',
+      telefonnummer2: '0221 9876543',
+    });
+    await expect(page.getByText('Die Änderung wurde erfolgreich entgegengenommen.')).toBeVisible();
+    await expect(page.getByText('Hauptstraße 5')).toBeVisible();
+  });
+
+  test('opens the consent dialog from the menu and can cancel it', async ({ page }, info) => {
+    await openProfil(page);
+    await chooseMenuEntry(page, 'Werbeeinwilligung ändern', info.project.name === 'phone');
+    const dialog = page.getByRole('dialog', {
+      name: 'Individuelle Beratung und Angebote von Ihrer Velmora Versicherung',
+    });
+    await expect(dialog).toBeVisible();
+    await dialog.getByRole('button', { name: 'Abbrechen' }).click();
+    await expect(dialog).toBeHidden();
+  });
+});

@@ -1,0 +1,84 @@
+import { useState } from 'react';
+import Dropdown from 'react-bootstrap/Dropdown';
+import DropdownButton from 'react-bootstrap/DropdownButton';
+import { classNames } from '../form/formInputCssClasses';
+import { imageUrl } from '../images';
+import { DatenAendernDropdown } from './datenAendernDropdown';
+import { MobileMenuItem } from './MobileMenuItem';
+
+/** One entry of the "ändern" menu. A disabled entry does nothing when chosen. */
+export interface MenuEntry {
+  label: string;
+  onClick: () => void;
+  disabled: boolean;
+}
+
+export interface AendernMenuProps {
+  buttons: readonly MenuEntry[];
+}
+
+/**
+ * The "ändern" menu, drawn twice: a dropdown button on medium and wide screens, a pencil with a bottom
+ * sheet on phone-size screens; the screen width shows one of them.
+ */
+export function AendernMenu({ buttons }: AendernMenuProps) {
+  const [mobileOpen, setMobileOpen] = useState(false);
+  const close = () => setMobileOpen(false);
+  return (
+    <>
+      <div className="d-none d-md-flex justify-content-end">
+        <DropdownButton
+          id="aendern"
+          title="ändern"
+          align="end"
+          variant="light"
+          className={DatenAendernDropdown.datenAendernDropdown}
+        >
+          {buttons.map((entry) => (
+            <Dropdown.Item
+              key={entry.label}
+              as="button"
+              type="button"
+              disabled={entry.disabled}
+              onClick={() => {
+                if (!entry.disabled) entry.onClick();
+              }}
+            >
+              {entry.label}
+            </Dropdown.Item>
+          ))}
+        </DropdownButton>
+      </div>
+      <div className="d-md-none">
+        <button
+          type="button"
+          className={DatenAendernDropdown.buttonMobile}
+          aria-expanded={mobileOpen}
+          onClick={() => setMobileOpen((open) => !open)}
+        >
+          <img src={imageUrl('edit.svg')} alt="Daten aendern" />
+        </button>
+        <div
+          className={classNames(DatenAendernDropdown.menuOverlay, mobileOpen && DatenAendernDropdown.open)}
+          onClick={close}
+          aria-hidden="true"
+        />
+        <div
+          className={classNames(DatenAendernDropdown.menuMobile, mobileOpen && DatenAendernDropdown.open)}
+          role="group"
+          aria-label="Daten ändern"
+        >
+          {buttons.map((entry) => (
+            <MobileMenuItem
+              key={entry.label}
+              label={entry.label}
+              onClick={entry.onClick}
+              onClose={close}
+              isDisabled={entry.disabled}
+            />
+          ))}
+        </div>
+      </div>
+    </>
+  );
+}
