@@ -1,32 +1,17 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import {
-  samplePartner,
-  SAMPLE_LOGIN,
-  SAMPLE_PERSON_ID,
-} from '../../../../fixtures/backend/data/sampleCustomer';
+import { samplePartner, SAMPLE_PERSON_ID } from '../../../../fixtures/backend/data/sampleCustomer';
 import { partnerFixture } from '../../../../fixtures/backend/handlers/partnerHandlers';
-import { makeJwt, sampleSessionTokens } from '../../../../fixtures/backend/tokens';
 import { renderWithStore } from '../../../test/renderWithStore';
+import { signInAsSampleCustomer, signInAsStaff } from '../../../test/sessionForTest';
 import { partnerApi } from '../api/partnerApi';
 import type { Partner } from '../api/partnerTypes';
 import { PersoenlicheDatenAendernModal } from './PersoenlicheDatenAendernModal';
 
-const staffToken = () =>
-  makeJwt({
-    client_id: 'mitarbeitercenter',
-    exp: 4102444800,
-    personId: SAMPLE_PERSON_ID,
-    scope: ['mitarbeitercenter'],
-    user_name: 'mitarbeiterin',
-  });
-
 async function renderDialog(staff: boolean, partner: Partial<Partner> = {}) {
-  sessionStorage.setItem(
-    'access_token',
-    staff ? staffToken() : sampleSessionTokens(SAMPLE_PERSON_ID, SAMPLE_LOGIN.email).access_token,
-  );
-  partnerFixture.records.set(SAMPLE_PERSON_ID, { ...samplePartner, ...partner } as Partner);
+  if (staff) signInAsStaff();
+  else signInAsSampleCustomer();
+  partnerFixture.records.set(SAMPLE_PERSON_ID, { ...samplePartner, ...partner });
   const onClose = vi.fn();
   const { store } = renderWithStore(<PersoenlicheDatenAendernModal onClose={onClose} />);
   await act(async () => {

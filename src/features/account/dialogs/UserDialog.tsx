@@ -9,7 +9,7 @@ export interface UserDialogProps {
   buttons: ReactNode;
 }
 
-/** The frame of the three dialogs about the portal user: title, texts, buttons. */
+/** The frame of the profile's small confirmation dialogs: title, texts, buttons. */
 export function UserDialog({ title, onClose, children, buttons }: UserDialogProps) {
   const titleId = useId();
   return (

@@ -5,7 +5,7 @@ import { render } from '@testing-library/react';
 import { useState, type ReactElement } from 'react';
 import { Provider } from 'react-redux';
 import { samplePartner } from '../../../../fixtures/backend/data/sampleCustomer';
-import { makeJwt } from '../../../../fixtures/backend/tokens';
+import { signInAsStaff } from '../../../test/sessionForTest';
 import { createRootReducer } from '../../../app/rootReducer';
 import { api } from '../../../core/backend/api';
 import { partnerApi } from '../api/partnerApi';
@@ -51,19 +51,6 @@ function renderDialog(
 const click = async (user: ReturnType<typeof userEvent.setup>, name: string) =>
   user.click(screen.getByRole('button', { name }));
 
-function asStaff() {
-  sessionStorage.setItem(
-    'access_token',
-    makeJwt({
-      client_id: 'mitarbeitercenter',
-      exp: 4102444800,
-      personId: 'P-1',
-      scope: ['mitarbeitercenter'],
-      user_name: 's',
-    }),
-  );
-}
-
 describe('BenutzerkontoLoeschenModal', () => {
   const loeschen = (onClose: () => void) => <BenutzerkontoLoeschenModal onClose={onClose} />;
 
@@ -81,7 +68,7 @@ describe('BenutzerkontoLoeschenModal', () => {
   });
 
   it('staff confirm once, also for a customer with an active contract', async () => {
-    asStaff();
+    signInAsStaff();
     const { user, put } = renderDialog(loeschen, { aktiverVertrag: true });
     await click(user, 'Ja');
     expect(put('DELETE_USER')).toEqual([{ type: 'DELETE_USER', userId: 'U-5512' }]);

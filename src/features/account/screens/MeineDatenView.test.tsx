@@ -1,40 +1,16 @@
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import {
-  samplePartner,
-  SAMPLE_LOGIN,
-  SAMPLE_PERSON_ID,
-} from '../../../../fixtures/backend/data/sampleCustomer';
-import { makeJwt, sampleSessionTokens } from '../../../../fixtures/backend/tokens';
+import { samplePartner, SAMPLE_PERSON_ID } from '../../../../fixtures/backend/data/sampleCustomer';
 import { renderWithStore } from '../../../test/renderWithStore';
+import { signInAsSampleCustomer, signInAsStaff } from '../../../test/sessionForTest';
 import { phvActions } from '../../contracts/state/geschaefteActions';
 import { partnerFixture } from '../../../../fixtures/backend/handlers/partnerHandlers';
 import type { Partner } from '../api/partnerTypes';
 import { MeineDatenView } from './MeineDatenView';
 
-function asCustomer() {
-  sessionStorage.setItem(
-    'access_token',
-    sampleSessionTokens(SAMPLE_PERSON_ID, SAMPLE_LOGIN.email).access_token,
-  );
-}
-
-function asStaff() {
-  sessionStorage.setItem(
-    'access_token',
-    makeJwt({
-      client_id: 'mitarbeitercenter',
-      exp: 4102444800,
-      personId: SAMPLE_PERSON_ID,
-      scope: ['mitarbeitercenter'],
-      user_name: 'mitarbeiterin',
-    }),
-  );
-}
-
 /** The profile over a partner of the test's own; the contract list holds the given property contracts. */
 async function renderProfil(partner: Partial<Partner> = {}, { vertraege = 0 } = {}) {
-  partnerFixture.records.set(SAMPLE_PERSON_ID, { ...samplePartner, ...partner } as Partner);
+  partnerFixture.records.set(SAMPLE_PERSON_ID, { ...samplePartner, ...partner });
   const rendered = renderWithStore(<MeineDatenView />);
   const { store } = rendered;
   await screen.findByText('Kontoverbindungen');
@@ -66,7 +42,7 @@ describe('MeineDatenView', () => {
   it.each([
     [
       'a customer',
-      asCustomer,
+      signInAsSampleCustomer,
       {},
       [
         ['Persönliche Daten', false],
@@ -78,7 +54,7 @@ describe('MeineDatenView', () => {
     ],
     [
       'staff for a registered customer',
-      asStaff,
+      signInAsStaff,
       {},
       [
         ['Persönliche Daten', false],
@@ -90,7 +66,7 @@ describe('MeineDatenView', () => {
     ],
     [
       'staff for a customer without portal user or customer number',
-      asStaff,
+      signInAsStaff,
       { quillonUserId: undefined, externeId: undefined },
       [
         ['Persönliche Daten', false],
@@ -109,9 +85,8 @@ describe('MeineDatenView', () => {
   });
 
   it('while the back office checks the data, shows the notice, disables every entry and hides the deletion link', async () => {
-    asCustomer();
+    signInAsSampleCustomer();
     await renderProfil({ externeId: undefined }, { vertraege: 1 });
-    await act(async () => undefined);
     expect(screen.getByText(/Ihre Daten befinden sich in Prüfung/)).toBeInTheDocument();
     expect(menuEntries().every(([, disabled]) => disabled)).toBe(true);
     expect(screen.queryByRole('button', { name: 'Benutzerkonto löschen' })).not.toBeInTheDocument();
@@ -119,7 +94,7 @@ describe('MeineDatenView', () => {
   });
 
   it('a customer without contracts and customer number is not pending', async () => {
-    asCustomer();
+    signInAsSampleCustomer();
     await renderProfil({ externeId: undefined });
     expect(screen.queryByText(/Ihre Daten befinden sich in Prüfung/)).not.toBeInTheDocument();
     expect(menuEntries().some(([, disabled]) => disabled)).toBe(false);
@@ -136,7 +111,7 @@ describe('MeineDatenView', () => {
       ],
     ],
   ])('labels the telephone rows: %s', async (_case, partner, erwartet) => {
-    asCustomer();
+    signInAsSampleCustomer();
     await renderProfil(partner);
     const rows = screen
       .getAllByRole('row')
@@ -149,13 +124,13 @@ describe('MeineDatenView', () => {
   });
 
   it('a partner without birth date has no personal data yet', async () => {
-    asCustomer();
+    signInAsSampleCustomer();
     await renderProfil({ geburtsdatum: '' });
     expect(screen.getByText('Es wurden noch keine persönlichen Daten angegeben.')).toBeInTheDocument();
   });
 
   it('staff see the customer number framed, the account state and the full IBAN', async () => {
-    asStaff();
+    signInAsStaff();
     await renderProfil({}, { vertraege: 1 });
     expect(screen.getByRole('row', { name: 'Kundennummer 402331875' })).toBeInTheDocument();
     expect(screen.getByRole('row', { name: 'Benutzerkonto ist Aktiv' })).toBeInTheDocument();
@@ -163,7 +138,7 @@ describe('MeineDatenView', () => {
   });
 
   it('"KuPo-Kennzeichen synchronisieren" starts the transfer at once', async () => {
-    asStaff();
+    signInAsStaff();
     const { store } = await renderProfil();
     const user = userEvent.setup();
     await user.click(menu().getByRole('button', { name: 'KuPo-Kennzeichen synchronisieren' }));
