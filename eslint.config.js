@@ -69,6 +69,7 @@ export default tseslint.config(
       'e2e/**',
       'fixtures/**',
       'scripts/**',
+      'bench/**',
       '*.config.{ts,js}',
       'vitest.setup.ts',
     ],

@@ -1,0 +1,77 @@
+// The JavaScript units of a production build and their gzip bytes: the entry with the units it imports
+// statically (what every page load needs before anything renders), and each screen's own unit.
+import { readdirSync, readFileSync } from 'node:fs';
+import { basename, join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+const DYNAMIC_IMPORT = /import\(\s*[`"'](\.\/[^`"']+\.js)[`"']\s*\)/g;
+const STATIC_IMPORT = /(?:^|[;}\s])(?:import|export)\s*(?:[\w$*{}\s,]+?\s*from\s*)?["'](\.\/[^"']+\.js)["']/g;
+
+/** gzip bytes of one unit of `assets/`. */
+function gzipBytes(dir, file) {
+  return gzipSync(readFileSync(join(dir, 'assets', file))).length;
+}
+
+function staticImports(dir, file) {
+  const code = readFileSync(join(dir, 'assets', file), 'utf8');
+  return [...code.matchAll(STATIC_IMPORT)].map((match) => basename(match[1]));
+}
+
+function dynamicImports(dir, file) {
+  const code = readFileSync(join(dir, 'assets', file), 'utf8');
+  return [...code.matchAll(DYNAMIC_IMPORT)].map((match) => basename(match[1]));
+}
+
+/** The unit and everything it imports statically, itself first. */
+function staticClosure(dir, file) {
+  const seen = new Set();
+  const visit = (name) => {
+    if (seen.has(name)) return;
+    seen.add(name);
+    for (const next of staticImports(dir, name)) visit(next);
+  };
+  visit(file);
+  return [...seen];
+}
+
+/**
+ * @param {string} dir the build folder
+ * @param {readonly string[]} screens the module names of the lazily loaded screens
+ */
+export function bundleBytes(dir, screens) {
+  const page = readFileSync(join(dir, 'index.html'), 'utf8');
+  const entry = /<script type="module"[^>]*src="\/assets\/([^"]+)"/.exec(page)?.[1];
+  if (!entry) throw new Error(`${dir}/index.html names no entry module`);
+  const preloads = [...page.matchAll(/<link rel="modulepreload"[^>]*href="\/assets\/([^"]+)"/g)].map(
+    (m) => m[1],
+  );
+  // The page's module only puts up the start screen and then loads the app's entry: both count.
+  const startUnits = [entry, ...preloads, ...dynamicImports(dir, entry)];
+  const shared = new Set(startUnits.flatMap((file) => staticClosure(dir, file)));
+  const units = readdirSync(join(dir, 'assets')).filter((file) => file.endsWith('.js'));
+  const sizeOf = new Map(units.map((file) => [file, gzipBytes(dir, file)]));
+  const sum = (files) => files.reduce((total, file) => total + (sizeOf.get(file) ?? 0), 0);
+  const screenUnits = screens.map((screen) => {
+    const unit = units.find((file) => file.startsWith(`${screen}-`));
+    const own = unit ? staticClosure(dir, unit).filter((file) => !shared.has(file)) : [];
+    return {
+      screen,
+      unit: unit ?? null,
+      bytes: unit ? (sizeOf.get(unit) ?? 0) : 0,
+      withOwnImports: sum(own),
+    };
+  });
+  return {
+    entry,
+    entryAndShared: sum([...shared]),
+    sharedUnits: [...shared],
+    screens: screenUnits,
+    allJavaScript: sum(units),
+    sizeOf: Object.fromEntries(sizeOf),
+  };
+}
+
+/** The screens' module names, read off the route table's lazy imports. */
+export function screenModules(routeTableSource) {
+  return [...routeTableSource.matchAll(/import\('[^']*\/(\w+)'\)/g)].map((match) => match[1]);
+}
