@@ -2,6 +2,7 @@ import '@testing-library/jest-dom/vitest';
 import { cleanup } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll } from 'vitest';
 import { resetFailures } from './fixtures/backend/failures';
+import { setGeocodingStatus } from './fixtures/backend/handlers/googleMapsHandlers';
 import { partnerFixture } from './fixtures/backend/handlers/partnerHandlers';
 import { resetSamplePostbox } from './fixtures/backend/data/samplePostbox';
 import { userFixture } from './fixtures/backend/handlers/userHandlers';
@@ -25,6 +26,7 @@ afterEach(() => {
   cleanup();
   fixtureServer.resetHandlers();
   resetFailures();
+  setGeocodingStatus('OK');
   partnerFixture.reset();
   resetRecordedRequests();
   resetSamplePostbox();

@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
 import { expect, openInShellAsSampleCustomer, test } from './support/test';
 
-// The real flows are not built yet: the fixture side's test conversation (a statement, a choice, a text
-// input and the end step) drives the assistant. Answers that no widget takes yet go through the store.
+// The fixture side's short test conversation (a statement, a choice, a text input and the end step)
+// drives the assistant's engine.
 
 const assistent = (page: Page) => page.getByRole('dialog', { name: 'Testablauf' });
 const leaveDialog = (page: Page) => page.getByRole('dialog', { name: 'Schadenassistent verlassen?' });
@@ -23,16 +23,9 @@ const stepIds = (page: Page) =>
   page.evaluate(() => window.velmoraStoreControl!.getState().schadenAssistent.steps.map((step) => step.id));
 
 async function answerText(page: Page, answer: string): Promise<void> {
-  await page.evaluate(
-    (text) =>
-      window.velmoraStoreControl!.dispatch({
-        type: 'TESTABLAUF_EINGABE_RESPONSE',
-        stepId: 'TESTABLAUF_EINGABE',
-        answer: text,
-        subtype: 'FLOW_RESPONSE_SUBACTION',
-      }),
-    answer,
-  );
+  const dialog = assistent(page);
+  await dialog.getByRole('textbox', { name: 'Ihre Antwort' }).fill(answer);
+  await dialog.getByRole('button', { name: 'Senden' }).click();
 }
 
 test.describe('the claims assistant in the Android shell', () => {
@@ -100,8 +93,7 @@ test.describe('the claims assistant in the Android shell', () => {
     await startTestFlow(page);
     await assistent(page).getByRole('button', { name: 'Eine Panne' }).click();
     await answerText(page, 'Der Motor springt nicht an.');
-    await expect.poll(() => stepIds(page)).toContain('ENDE');
-    await page.evaluate(() => window.velmoraStoreControl!.dispatch({ type: 'SCHADEN_ASSISTENT_FLOW_DONE' }));
+    await assistent(page).getByRole('button', { name: 'Schadenassistent verlassen' }).click();
     await expect(assistent(page)).toHaveCount(0);
     await expect(leaveDialog(page)).toHaveCount(0);
     // The start route "/" is not public: without a restored login it leads on to the login.

@@ -88,6 +88,13 @@ export interface GalleryPickOptions {
   height?: number;
 }
 
+/** How the position is asked for: accuracy, time-out and the largest accepted age, in milliseconds. */
+export interface NativeGeolocationOptions {
+  enableHighAccuracy: boolean;
+  timeout: number;
+  maximumAge: number;
+}
+
 export type PermissionState = 'granted' | 'denied' | 'prompt' | 'prompt-with-rationale';
 
 /** A directory of the web view's file system; `nativeURL` is its address on the device. */
@@ -137,7 +144,10 @@ export interface NativePlugins {
     pickImages(options: GalleryPickOptions): Promise<{ photos: { path: string }[] }>;
   };
   geolocation: {
-    getCurrentPosition(): Promise<{ coords: { latitude: number; longitude: number } }>;
+    /** Rejects when the position is refused or no fix comes within `timeout`. */
+    getCurrentPosition(
+      options: NativeGeolocationOptions,
+    ): Promise<{ coords: { latitude: number; longitude: number } }>;
   };
   biometric: {
     isAvailable(): Promise<{ available: boolean; type?: 'face' | 'finger' }>;

@@ -119,3 +119,31 @@ export const PANNENHILFE_TELEFONNUMMER: Telefonnummer = {
   anrufTelefonnummer: 'tel:+494099991240',
   anzeigeTelefonnummer: '040 9999-1240',
 };
+
+/** A glass-repair partner that the assistant shows after a glass breakage. */
+export interface GlasPartner {
+  name: string;
+  /** File name of the logo among the app's pictures. */
+  logo: string;
+  /** The page its logo opens in the system browser. */
+  url: string;
+}
+
+/** The three glass-repair partners: appointment booking, branch search, branch list. */
+export const GLAS_PARTNER: readonly [GlasPartner, GlasPartner, GlasPartner] = [
+  {
+    name: 'Klarsicht Autoglas',
+    logo: 'glaspartner-klarsicht.svg',
+    url: 'https://www.klarsicht-autoglas.de/termin-buchen',
+  },
+  {
+    name: 'Scheibenprofi',
+    logo: 'glaspartner-scheibenprofi.svg',
+    url: 'https://www.scheibenprofi.de/filialsuche',
+  },
+  {
+    name: 'Glaswerk Mobil',
+    logo: 'glaspartner-glaswerk.svg',
+    url: 'https://www.glaswerk-mobil.de/standorte',
+  },
+];

@@ -1,9 +1,7 @@
 import { useEffect, useRef, useState, type ComponentType } from 'react';
-import type { AssistentStep, StepText } from '../state/assistentStep';
+import type { AssistentStep } from '../state/assistentStep';
 import { BexoSagt } from './BexoSagt';
-
-const hasText = (text: StepText | undefined) =>
-  typeof text === 'string' ? text !== '' : (text?.length ?? 0) > 0;
+import { hasStepText } from './stepText';
 
 /**
  * The widget behind the typing indicator: a current, unanswered step with a text first shows
@@ -13,7 +11,7 @@ const hasText = (text: StepText | undefined) =>
 export function withTypingIndicator<P extends AssistentStep>(Widget: ComponentType<P>): ComponentType<P> {
   function TypingIndicator(props: P) {
     const [typing, setTyping] = useState(
-      () => props.isCurrentStep === true && hasText(props.text) && props.stepAnswer === undefined,
+      () => props.isCurrentStep === true && hasStepText(props.text) && props.stepAnswer === undefined,
     );
     const timers = useRef<number[]>([]);
 

@@ -43,6 +43,23 @@ export interface PositionAnswer {
   lng: number | null;
 }
 
+/** The position-map answer when locating failed. */
+export const NULL_LOCATION: PositionAnswer = { selectedAddress: null, lat: null, lng: null };
+
+export function isNullLocation(answer: StepAnswer | undefined): boolean {
+  return (
+    typeof answer === 'object' &&
+    'selectedAddress' in answer &&
+    answer.selectedAddress === null &&
+    answer.lat === null &&
+    answer.lng === null
+  );
+}
+
+export function isPositionAnswer(answer: StepAnswer | undefined): answer is PositionAnswer {
+  return typeof answer === 'object' && 'selectedAddress' in answer && 'lat' in answer && 'lng' in answer;
+}
+
 /**
  * A step's answer: a text for choices, text inputs, dates, address corrections, the service card and the
  * automatic answers; a record for plates, photos and positions.

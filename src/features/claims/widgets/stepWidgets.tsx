@@ -2,7 +2,16 @@ import type { ComponentType } from 'react';
 import { withAutoScroll } from '../chat/withAutoScroll';
 import { withTypingIndicator } from '../chat/withTypingIndicator';
 import type { AssistentStep, StepComponent } from '../state/assistentStep';
-import { StepStandIn } from './StepStandIn';
+import { AuswahlComponent } from './AuswahlComponent';
+import { DatumComponent } from './DatumComponent';
+import { EingabeComponent } from './EingabeComponent';
+import { EndeComponent } from './EndeComponent';
+import { FotoComponent } from './FotoComponent';
+import { GlasPartnerComponent } from './GlasPartnerComponent';
+import { PositionKorrekturComponent } from './PositionKorrekturComponent';
+import { PositionMapComponent } from './PositionMapComponent';
+import { ServicekarteComponent } from './ServicekarteComponent';
+import { TextComponent } from './TextComponent';
 
 /** A widget of the chat: it takes every field of its step. */
 export type StepWidget = ComponentType<AssistentStep>;
@@ -18,15 +27,15 @@ const chatWidget = (widget: StepWidget): StepWidget => withTypingIndicator(withA
 
 /** The widget that draws each kind of step. */
 export const STEP_WIDGETS: Record<StepComponent, StepWidget> = {
-  AuswahlComponent: chatWidget(StepStandIn),
-  EingabeComponent: chatWidget(StepStandIn),
-  DatumComponent: chatWidget(StepStandIn),
-  FotoComponent: chatWidget(StepStandIn),
-  PositionMapComponent: chatWidget(StepStandIn),
-  PositionKorrekturComponent: withAutoScroll(StepStandIn),
-  ServicekarteComponent: chatWidget(StepStandIn),
-  TextComponent: chatWidget(StepStandIn),
-  GlasPartnerComponent: chatWidget(StepStandIn),
-  EndeComponent: StepStandIn,
+  AuswahlComponent: chatWidget(AuswahlComponent),
+  EingabeComponent: chatWidget(EingabeComponent),
+  DatumComponent: chatWidget(DatumComponent),
+  FotoComponent: chatWidget(FotoComponent),
+  PositionMapComponent: chatWidget(PositionMapComponent),
+  PositionKorrekturComponent: withAutoScroll(PositionKorrekturComponent),
+  ServicekarteComponent: chatWidget(ServicekarteComponent),
+  TextComponent: chatWidget(TextComponent),
+  GlasPartnerComponent: chatWidget(GlasPartnerComponent),
+  EndeComponent,
   HiddenComponent,
 };
