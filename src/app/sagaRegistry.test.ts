@@ -139,7 +139,7 @@ describe('registry table', () => {
     ]);
   });
 
-  it('waits on every action, except the eight latest and leading waits', () => {
+  it('waits on every action, except the nine latest and leading waits', () => {
     const kinds = Object.entries(sagaRegistry).flatMap(([key, waits]) =>
       waits.filter((wait) => wait.kind !== 'every').map((wait) => [key, wait.pattern, wait.kind] as const),
     );
@@ -150,6 +150,8 @@ describe('registry table', () => {
       ['logoutRequestSendenSaga', 'LOGOUT_REQUEST_SENDEN', 'latest'],
       ['refreshTokenSaga', 'RESET_RETRIES', 'leading'],
       ['refreshTokenSaga', 'LOGIN_WITH_REFRESH_TOKEN', 'leading'],
+      // One claim report at a time.
+      ['schadenDatenSendenSaga', 'SCHADEN_DATEN_SENDEN_VORBEREITEN', 'leading'],
       ['makeInAppRateDialogRequestSaga', 'INAPPRATE_DIALOG_SETUP', 'latest'],
       ['makeInAppRateDialogRequestSaga', 'INAPPRATE_DIALOG_REQUEST_SENDEN', 'latest'],
     ]);

@@ -72,11 +72,19 @@ import { unfallgegnerInfosFlow } from '../features/claims/flows/unfallgegnerInfo
 import { unfallMeldenFlow } from '../features/claims/flows/unfallMeldenFlow';
 import { wasIstPassiertFlow } from '../features/claims/flows/wasIstPassiertFlow';
 import { woIstEsPassiertFlow } from '../features/claims/flows/woIstEsPassiertFlow';
-import { googleApiKeyRequest, requestFlowChange } from '../features/claims/state/schadenAssistentActions';
+import {
+  googleApiKeyRequest,
+  requestFlowChange,
+  schadenDatenSendenVorbereiten,
+} from '../features/claims/state/schadenAssistentActions';
 import { autoAnswerStep, carriesAutoAnswerStep } from '../features/claims/workflows/commonSaga';
 import { checkFlowChange } from '../features/claims/workflows/flowChangeSaga';
 import { fetchGoogleApiKey } from '../features/claims/workflows/googleApiKeySaga';
-import { buildSchadenMeldung, sendSchadenMeldung } from '../features/claims/workflows/schadenDatenSendenSaga';
+import {
+  buildSchadenMeldung,
+  schadenDatenSenden,
+  sendSchadenMeldung,
+} from '../features/claims/workflows/schadenDatenSendenSaga';
 import { schadenDatenSuccess } from '../features/claims/workflows/schadenDatenSuccessSaga';
 import * as schadenActions from '../features/claims/state/schadenActions';
 import { schadenDetailLaden, schaedenUebersichtLaden } from '../features/claims/workflows/schadenSaga';
@@ -238,8 +246,9 @@ export const sagaRegistry = {
     every(userActions.cancelUserDeletion, userLoeschungZuruecknehmen),
   ],
   schadenDatenSendenSaga: [
-    every('SCHADEN_DATEN_SENDEN_VORBEREITEN', buildSchadenMeldung),
-    every('SCHADEN_DATEN_SENDEN', sendSchadenMeldung),
+    // Leading: one report at a time; a second "Senden" while one is built or sent is dropped.
+    leading(schadenDatenSendenVorbereiten, buildSchadenMeldung),
+    every(schadenDatenSenden, sendSchadenMeldung),
   ],
   schadenDatenSuccessSaga: [every('SCHADEN_DATEN_SENDEN_SUCCESS', schadenDatenSuccess)],
   googleApiKeySaga: [every(googleApiKeyRequest, fetchGoogleApiKey)],
