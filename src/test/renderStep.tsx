@@ -1,3 +1,4 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
 import { render, type RenderResult } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
@@ -11,6 +12,8 @@ export interface RenderStepOptions extends TestStoreOptions {
   drawn?: string;
   /** Changes to the drawn step's fields (the reducer's own fields among them) before it is drawn. */
   fields?: Partial<AssistentStep>;
+  /** Actions dispatched before the conversation starts (a map key, say). */
+  before?: readonly UnknownAction[];
 }
 
 /**
@@ -21,9 +24,10 @@ export interface RenderStepOptions extends TestStoreOptions {
 export async function renderStep(
   Widget: ComponentType<AssistentStep>,
   steps: readonly [AssistentStep, ...AssistentStep[]],
-  { drawn, fields, workflows = [], ...options }: RenderStepOptions = {},
+  { drawn, fields, before = [], workflows = [], ...options }: RenderStepOptions = {},
 ): Promise<TestStore & { view: RenderResult }> {
   const run = await startTestStore({ workflows, ...options });
+  for (const action of before) run.store.dispatch(action);
   const [first, ...rest] = steps;
   run.store.dispatch(schadenAssistentFlowStart('Test', first));
   for (const step of rest) run.store.dispatch(flowAction(step));
