@@ -1,4 +1,5 @@
 import type { ChangeEvent, Ref } from 'react';
+import { SendenButton } from './SendenButton';
 import './chatFrame.css';
 
 export interface KundeSagtEditProps {
@@ -31,11 +32,7 @@ export function KundeSagtEdit({
           value={content}
           onChange={handleChange}
         />
-        <div className="button-container">
-          <button type="button" className="senden-button" onClick={() => applyAnswer(content)}>
-            <img src={sendenImageSrc} alt="Senden" width={32} height={32} />
-          </button>
-        </div>
+        <SendenButton src={sendenImageSrc} alt="Senden" onClick={() => applyAnswer(content)} />
       </div>
     </div>
   );

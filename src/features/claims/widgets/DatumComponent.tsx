@@ -1,9 +1,10 @@
 import { useId, useRef, useState } from 'react';
 import { useAppDispatch } from '../../../core/store/hooks';
 import { formatDateDe, todayIso, toIsoDate } from '../../../core/util/dates';
-import { Button } from '../../../ui/buttons/Button';
 import { BexoSagt } from '../chat/BexoSagt';
+import { KundeAntwort } from '../chat/KundeAntwort';
 import { KundeSagt } from '../chat/KundeSagt';
+import { SendenButton } from '../chat/SendenButton';
 import { SENDEN_AKTIV_SRC } from '../chat/sendenIcons';
 import { paragraphsOf } from '../chat/stepText';
 import type { AssistentStep } from '../state/assistentStep';
@@ -64,19 +65,10 @@ export function DatumComponent(step: AssistentStep) {
               setUserInput(event.target.value === '' ? '' : formatDateDe(event.target.value))
             }
           />
-          <div className="button-container">
-            <button type="button" className="senden-button" onClick={applyStepAnswer}>
-              <img src={SENDEN_AKTIV_SRC} alt="abschicken" width={32} height={32} />
-            </button>
-          </div>
+          <SendenButton src={SENDEN_AKTIV_SRC} alt="abschicken" onClick={applyStepAnswer} />
         </KundeSagt>
       ) : (
-        <KundeSagt>
-          <p>{answer}</p>
-          <Button disabled={readOnly} onClick={editStepAnswer}>
-            Anpassen
-          </Button>
-        </KundeSagt>
+        <KundeAntwort answer={answer} readOnly={readOnly} onAnpassen={editStepAnswer} />
       )}
     </>
   );

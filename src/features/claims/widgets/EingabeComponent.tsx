@@ -1,10 +1,8 @@
 import { useState, type ChangeEvent } from 'react';
 import { useAppDispatch } from '../../../core/store/hooks';
-import { Button } from '../../../ui/buttons/Button';
 import { BexoSagt } from '../chat/BexoSagt';
-import { KundeSagt } from '../chat/KundeSagt';
+import { KundeAntwort } from '../chat/KundeAntwort';
 import { KundeSagtEdit } from '../chat/KundeSagtEdit';
-import { KundeText } from '../chat/KundeText';
 import { SENDEN_AKTIV_SRC, SENDEN_INAKTIV_SRC } from '../chat/sendenIcons';
 import { hasStepText, paragraphsOf } from '../chat/stepText';
 import type { AssistentStep } from '../state/assistentStep';
@@ -88,12 +86,7 @@ export function EingabeComponent(step: AssistentStep) {
         />
       ) : (
         answer !== undefined && (
-          <KundeSagt>
-            <KundeText text={answer} />
-            <Button disabled={readOnly} onClick={editStepAnswer}>
-              Anpassen
-            </Button>
-          </KundeSagt>
+          <KundeAntwort answer={answer} readOnly={readOnly} onAnpassen={editStepAnswer} />
         )
       )}
     </>

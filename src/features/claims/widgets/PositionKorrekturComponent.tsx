@@ -1,8 +1,8 @@
 import { useId, useRef, useState, type ChangeEvent } from 'react';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
-import { Button } from '../../../ui/buttons/Button';
+import { KundeAntwort } from '../chat/KundeAntwort';
 import { KundeSagt } from '../chat/KundeSagt';
-import { KundeText } from '../chat/KundeText';
+import { SendenButton } from '../chat/SendenButton';
 import { SENDEN_AKTIV_SRC } from '../chat/sendenIcons';
 import { paragraphsOf } from '../chat/stepText';
 import { isPositionAnswer, type AssistentStep } from '../state/assistentStep';
@@ -73,21 +73,10 @@ export function PositionKorrekturComponent(step: AssistentStep) {
           value={content}
           onChange={handleChange}
         />
-        <div className="button-container">
-          <button type="button" className="senden-button" onClick={applyStepAnswer}>
-            <img src={SENDEN_AKTIV_SRC} alt="Senden" width={32} height={32} />
-          </button>
-        </div>
+        <SendenButton src={SENDEN_AKTIV_SRC} alt="Senden" onClick={applyStepAnswer} />
       </KundeSagt>
     );
   }
   if (typeof stepAnswer !== 'string') return null;
-  return (
-    <KundeSagt>
-      <KundeText text={stepAnswer} />
-      <Button disabled={readOnly} onClick={editStepAnswer}>
-        Anpassen
-      </Button>
-    </KundeSagt>
-  );
+  return <KundeAntwort answer={stepAnswer} readOnly={readOnly} onAnpassen={editStepAnswer} />;
 }
