@@ -52,7 +52,8 @@ describe('EingabeComponent', () => {
     expect(screen.getByAltText('Senden')).toHaveAttribute('src', expect.stringContaining('senden-inaktiv'));
     await user.click(senden());
     expect(run.ofType('TEST_RESPONSE')).toEqual([]);
-    await user.type(field(), 'Poller  ');
+    await user.clear(field());
+    await user.type(field(), '  Poller  ');
     await user.click(senden());
     expect(run.ofType('TEST_RESPONSE')).toMatchObject([{ stepId: 'EINGABE', answer: 'Poller' }]);
   });
@@ -85,6 +86,16 @@ describe('EingabeComponent', () => {
     expect(run.ofType('TEST_RESPONSE')).toHaveLength(1);
     expect(run.store.getState().schadenAssistent.steps.map((step) => step.id)).toEqual(['EINGABE', 'DANACH']);
     expect(screen.getByText('Poller umgefahren')).toBeInTheDocument();
+  });
+
+  it('follows an answer given from outside: the editor gives way to the answer', async () => {
+    const run = await renderStep(EingabeComponent, [eingabe]);
+    expect(field()).toBeInTheDocument();
+    act(() => {
+      run.store.dispatch(antwort('EINGABE', 'Von der Strecke abgekommen'));
+    });
+    expect(screen.queryByRole('textbox', { name: 'Ihre Antwort' })).not.toBeInTheDocument();
+    expect(screen.getByText('Von der Strecke abgekommen')).toBeInTheDocument();
   });
 
   it('disables "Anpassen" in a read-only conversation', async () => {
