@@ -90,15 +90,19 @@ import * as schadenActions from '../features/claims/state/schadenActions';
 import { schadenDetailLaden, schaedenUebersichtLaden } from '../features/claims/workflows/schadenSaga';
 import {
   phvAenderungSenden,
-  phvPreisLaden,
-  phvTarifmodelleLaden,
   vhvAenderungSenden,
-  vhvPreisLaden,
-  vhvTarifmodelleLaden,
   wgvAenderungSenden,
+} from '../features/contract-changes/workflows/aenderungWorkers';
+import {
+  phvPreisLaden,
+  vhvPreisLaden,
   wgvPreisLaden,
+} from '../features/contract-changes/workflows/preisWorkers';
+import {
+  phvTarifmodelleLaden,
+  vhvTarifmodelleLaden,
   wgvTarifmodelleLaden,
-} from '../features/contract-changes/workflows/aenderungSaga';
+} from '../features/contract-changes/workflows/tarifmodelleWorkers';
 import { saveWgvBesitzwechsel } from '../features/contract-changes/workflows/besitzwechselSaga';
 import {
   kuendigungAblehnen,
@@ -165,18 +169,18 @@ export const sagaRegistry = {
     every(geschaefteActions.phvActions.ladenKonto, geschaeftePhvKontenLaden),
     every('GESCHAEFTE_PHV_CHANGE_KONTO', phvKontoAendern),
     every(geschaefteActions.phvActions.detailsByIdLaden, geschaeftPhvDetailsLaden),
-    every('GESCHAEFT_PHV_GET_PREIS', phvPreisLaden),
-    every('GESCHAEFT_PHV_TARIFMODELLE', phvTarifmodelleLaden),
-    every('GESCHAEFT_PHV_AENDERUNG', phvAenderungSenden),
+    every(geschaefteActions.phvActions.getPreis, phvPreisLaden),
+    every(geschaefteActions.phvActions.tarifmodelle, phvTarifmodelleLaden),
+    every(geschaefteActions.phvActions.aenderung, phvAenderungSenden),
   ],
   geschaefteWgvSaga: [
     every(geschaefteActions.wgvActions.laden, geschaefteWgvLaden),
     every(geschaefteActions.wgvActions.detailsByIdLaden, geschaeftWgvDetailsLaden),
     every(geschaefteActions.wgvActions.ladenKonto, geschaefteWgvKontenLaden),
-    every('GESCHAEFT_WGV_GET_PREIS', wgvPreisLaden),
+    every(geschaefteActions.wgvActions.getPreis, wgvPreisLaden),
     every('GESCHAEFTE_WGV_CHANGE_KONTO', wgvKontoAendern),
-    every('GESCHAEFT_WGV_AENDERUNG', wgvAenderungSenden),
-    every('GESCHAEFT_WGV_TARIFMODELLE', wgvTarifmodelleLaden),
+    every(geschaefteActions.wgvActions.aenderung, wgvAenderungSenden),
+    every(geschaefteActions.wgvActions.tarifmodelle, wgvTarifmodelleLaden),
     every('WGV_BESITZWECHSEL_SAVE', saveWgvBesitzwechsel),
     every('WGV_ROHBAU_KUENDIGUNG_SAVE', saveWgvRohbauBeendigung),
   ],
@@ -185,9 +189,9 @@ export const sagaRegistry = {
     every(geschaefteActions.vhvActions.detailsByIdLaden, geschaeftVhvDetailsLaden),
     every(geschaefteActions.vhvActions.ladenKonto, geschaefteVhvKontenLaden),
     every('GESCHAEFTE_VHV_CHANGE_KONTO', vhvKontoAendern),
-    latest('GESCHAEFT_VHV_GET_PREIS', vhvPreisLaden),
-    every('GESCHAEFT_VHV_AENDERUNG', vhvAenderungSenden),
-    every('GESCHAEFT_VHV_TARIFMODELLE', vhvTarifmodelleLaden),
+    latest(geschaefteActions.vhvActions.getPreis, vhvPreisLaden),
+    every(geschaefteActions.vhvActions.aenderung, vhvAenderungSenden),
+    every(geschaefteActions.vhvActions.tarifmodelle, vhvTarifmodelleLaden),
   ],
   registrierungSendenSaga: [
     every(registrierungActions.registrierungWithoutTokenSenden, registrierungOhneTokenSenden),

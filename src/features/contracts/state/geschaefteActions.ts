@@ -3,6 +3,13 @@ import type { Lebensbereich } from '../../../core/util/enums';
 import type { Bankdaten, Geschaeft, ZahlweiseText } from '../api/geschaeftTypes';
 import type { KfzGeschaeftDetail } from '../api/kfzGeschaeftTypes';
 import type { SachGeschaeftDetail, Tarifmodell } from '../api/sachGeschaeftTypes';
+import type {
+  ErweiterteElementarschaeden,
+  Gebaeudedaten,
+  WohngebaeudeAenderung,
+  Wohnsituation,
+} from '../../contract-changes/state/aenderungTypes';
+import type { VertragAenderung } from '../../contract-changes/state/vertragAenderung';
 import { geschaefteActionTypes as T } from './geschaefteActionTypes';
 
 // Typed creators of every contract action, with its payload fields as named fields. Payloads are type
@@ -30,40 +37,33 @@ export type ChangeKontoFields = {
   kontoinhaberOrt: string;
 };
 
-/** The change body of a property contract; the contract change builds it. */
-export interface VertragAenderungBody {
-  gueltigVon?: string | null;
-  [feld: string]: unknown;
-}
-
 type PreisBasis = {
   dokumentNummer: string;
-  tarifgruppe: string;
-  tarifmodell: string;
-  zahlweise: ZahlweiseText;
+  tarifgruppe?: string;
+  tarifmodell?: string;
+  zahlweise?: ZahlweiseText;
+  /**
+   * Counts the price requests as they are dispatched; of one line only the answer to the highest number
+   * counts, so a slow or retried older request never replaces a newer one.
+   */
+  anfrageNummer?: number;
 };
 
 export type PhvPreisFields = PreisBasis & {
-  lebenssituation: string;
+  lebenssituation?: string;
 };
 
 export type VhvPreisFields = PreisBasis & {
-  wohnsituation: Record<string, unknown>;
-  fahrradProzent: number | null;
-  glasversicherung: boolean;
-  erweiterteElementarschaedenAenderung: { starkregen: boolean; hochwasser: boolean; erdbeben: boolean };
+  wohnsituation?: Wohnsituation;
+  fahrradProzent?: number;
+  glasversicherung?: boolean;
+  erweiterteElementarschaedenAenderung?: Partial<ErweiterteElementarschaeden>;
 };
 
 export type WgvPreisFields = PreisBasis & {
-  gueltigVon: string | null;
-  gebaeudedaten: Record<string, unknown>;
-  wohngebaeudeAenderung?: {
-    glasversicherung: boolean;
-    haustechnischeAnlagen: boolean;
-    ableitungsrohre: boolean;
-    elementarschaeden: boolean;
-    selbstbeteiligung: unknown;
-  } | null;
+  gueltigVon?: string;
+  gebaeudedaten?: Gebaeudedaten;
+  wohngebaeudeAenderung?: WohngebaeudeAenderung;
 };
 
 interface PreisFieldsOf {
@@ -98,7 +98,7 @@ function lineActions<L extends SachSparte>(line: L) {
     tarifmodelleReceived: defineAction<TarifmodelleField<L>>()(T[`GESCHAEFT_${line}_TARIFMODELLE_RECEIVED`]),
     getPreis: defineAction<PreisFieldsOf[L]>()(T[`GESCHAEFT_${line}_GET_PREIS`]),
     preisReceived: defineAction<{ tarifpreise: Tarifpreis }>()(T[`GESCHAEFT_${line}_PREIS_RECEIVED`]),
-    aenderung: defineAction<{ dokumentNummer: string; aenderung: VertragAenderungBody }>()(
+    aenderung: defineAction<{ dokumentNummer: string; aenderung: VertragAenderung }>()(
       T[`GESCHAEFT_${line}_AENDERUNG`],
     ),
     aenderungDone: defineAction<AenderungDoneFields>()(T[`GESCHAEFT_${line}_AENDERUNG_DONE`]),

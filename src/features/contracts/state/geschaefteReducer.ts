@@ -19,6 +19,7 @@ import {
   sachVermittlerdatenSaveDone,
   vhvActions,
   wgvActions,
+  type SachSparte,
 } from './geschaefteActions';
 import {
   receiveBankdaten,
@@ -76,8 +77,23 @@ const preise = createReducer(initialGeschaefteState, (builder) => {
     .addCase(geschaeftPhvResetPreis, (state) => clearPreise(state))
     .addCase(geschaeftTarifrechnerError, (state, { tarifrechnerErrorCode }) => {
       state.tarifrechnerErrorCode = tarifrechnerErrorCode;
-    });
+    })
+    .addCase(phvActions.getPreis, (state, { anfrageNummer }) =>
+      merkePreisAnfrage(state, 'PHV', anfrageNummer),
+    )
+    .addCase(vhvActions.getPreis, (state, { anfrageNummer }) =>
+      merkePreisAnfrage(state, 'VHV', anfrageNummer),
+    )
+    .addCase(wgvActions.getPreis, (state, { anfrageNummer }) =>
+      merkePreisAnfrage(state, 'WGV', anfrageNummer),
+    );
 });
+
+// A retried older request keeps its number and so never becomes the latest again.
+function merkePreisAnfrage(state: GeschaefteState, line: SachSparte, nummer: number | undefined): void {
+  if (nummer === undefined || nummer <= (state.letztePreisAnfrage?.[line] ?? 0)) return;
+  state.letztePreisAnfrage = { ...state.letztePreisAnfrage, [line]: nummer };
+}
 
 function clearPreise(state: GeschaefteState): GeschaefteState {
   const { tarifpreisePHV: _phv, tarifpreiseVHV: _vhv, tarifpreiseWGV: _wgv, ...rest } = state;

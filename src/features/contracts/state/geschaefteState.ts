@@ -36,6 +36,8 @@ export interface GeschaefteState {
   tarifmodellePHV?: Tarifmodell[];
   tarifmodelleVHV?: Tarifmodell[];
   tarifmodelleWGV?: Tarifmodell[];
+  /** Per line, the number of the latest price request dispatched; only its answer is stored. */
+  letztePreisAnfrage?: Partial<Record<'PHV' | 'VHV' | 'WGV', number>>;
   /** Status of the last failed price or change request; null after a successful price. */
   tarifrechnerErrorCode: number | string | null;
   /** The premium and start of the change last submitted, until the success message is reset. */

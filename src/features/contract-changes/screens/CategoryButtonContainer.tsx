@@ -1,0 +1,107 @@
+import { useEffect, useRef } from 'react';
+import { useAppSelector } from '../../../core/store/hooks';
+import type { Geschaeft } from '../../contracts/api/geschaeftTypes';
+import type { SachGeschaeftDetail } from '../../contracts/api/sachGeschaeftTypes';
+import { useAenderungContext } from '../state/AenderungContext';
+import { useBeitragBerechnung } from '../state/useBeitragBerechnung';
+import {
+  GebaeudedatenCategory,
+  LebenssituationCategory,
+  LeistungenCategory,
+  TarifgruppeCategory,
+  WohnsituationCategory,
+  ZahlungCategory,
+} from './categoryStandIns';
+import { TarifupgradeButton } from './TarifupgradeButton';
+
+export interface CategoryButtonContainerProps {
+  detail: SachGeschaeftDetail;
+  disabled: boolean;
+  geschaefte: Geschaeft[];
+  vertragHasChanged: boolean;
+  mitarbeiter: boolean;
+}
+
+/** The row of categories, each with its price trigger for the state of this rendering. */
+export function CategoryButtonContainer({
+  detail,
+  disabled,
+  geschaefte,
+  vertragHasChanged,
+  mitarbeiter,
+}: CategoryButtonContainerProps) {
+  const { state, localDispatch } = useAenderungContext();
+  const sachvertrag = detail.sachvertrag;
+  const tarifrechnerErrorCode = useAppSelector((s) => s.geschaefte.tarifrechnerErrorCode);
+  const trigger = useBeitragBerechnung(
+    state?.sparte,
+    sachvertrag.dokumentNummer,
+    state ?? { gueltigVon: { gueltigVonError: '' } },
+  );
+
+  // A new change date re-prices changed building data.
+  const gueltigVon = state?.gueltigVon;
+  const letztesDatum = useRef(gueltigVon);
+  useEffect(() => {
+    if (letztesDatum.current === gueltigVon) return;
+    letztesDatum.current = gueltigVon;
+    if (state?.gebaeudedatenHasChanged && gueltigVon?.gueltigVonError === '' && state.selectedGebaeudedaten)
+      trigger.calculateGebaeudedatenBeitrag(state.selectedGebaeudedaten, gueltigVon.gueltigVon);
+  });
+
+  if (!state || !localDispatch) return null;
+  const sparte = state.sparte;
+  return (
+    <div className="button-container">
+      <LeistungenCategory
+        sachvertrag={sachvertrag}
+        disabled={disabled}
+        triggerBeitragPhv={trigger.calculateHaftpflichtBeitrag}
+        triggerBeitragVhv={trigger.calculateHausratBeitrag}
+        triggerBeitragWgv={trigger.calculateWohngebaeudeBeitrag}
+        tarifrechnerErrorCode={tarifrechnerErrorCode}
+      />
+      {sparte === 'PHV' && (
+        <LebenssituationCategory
+          disabled={disabled}
+          calculateLebenssituationBeitrag={trigger.calculateLebenssituationBeitrag}
+          tarifrechnerErrorCode={tarifrechnerErrorCode}
+        />
+      )}
+      {sparte === 'VHV' && (
+        <WohnsituationCategory
+          disabled={disabled}
+          calculateWohnsituationBeitrag={trigger.calculateWohnsituationBeitrag}
+          tarifrechnerErrorCode={tarifrechnerErrorCode}
+        />
+      )}
+      {sparte === 'WGV' && mitarbeiter && (
+        <GebaeudedatenCategory
+          disabled={disabled}
+          calculateGebaeudedatenBeitrag={trigger.calculateGebaeudedatenBeitrag}
+          tarifrechnerErrorCode={tarifrechnerErrorCode}
+        />
+      )}
+      {mitarbeiter && (
+        <TarifgruppeCategory
+          sachvertrag={sachvertrag}
+          calculateTarifgruppeBeitrag={trigger.calculateTarifgruppeBeitrag}
+          tarifrechnerErrorCode={tarifrechnerErrorCode}
+        />
+      )}
+      <ZahlungCategory
+        disabled={disabled}
+        calculateZahlweiseBeitrag={trigger.calculateZahlweiseBeitrag}
+        geschaefte={geschaefte}
+      />
+      <TarifupgradeButton
+        localDispatch={localDispatch}
+        state={state}
+        detail={detail}
+        vertragHasChanged={vertragHasChanged}
+        calculateAktuellenTarifBeitrag={trigger.calculateAktuellenTarifBeitrag}
+        disabled={disabled}
+      />
+    </div>
+  );
+}

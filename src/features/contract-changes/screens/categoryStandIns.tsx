@@ -1,0 +1,87 @@
+import { useAenderungContext } from '../state/AenderungContext';
+import type {
+  GebaeudedatenCategoryProps,
+  LebenssituationCategoryProps,
+  LeistungenCategoryProps,
+  TarifgruppeCategoryProps,
+  WohnsituationCategoryProps,
+  ZahlungCategoryProps,
+} from './categoryProps';
+import { CategoryButton } from './CategoryButton';
+
+// Stand-ins for the category dialogs until they are built: each holds its button's place with its label,
+// disabled rule and changed mark; a click opens nothing yet.
+
+const keinDialog = () => undefined;
+
+export function LeistungenCategory({ disabled }: LeistungenCategoryProps) {
+  const { state } = useAenderungContext();
+  return (
+    <CategoryButton
+      label="Leistungen"
+      disabled={disabled}
+      hasChanged={state?.leistungHasChanged === true}
+      onClick={keinDialog}
+    />
+  );
+}
+
+export function LebenssituationCategory({ disabled }: LebenssituationCategoryProps) {
+  const { state } = useAenderungContext();
+  return (
+    <CategoryButton
+      label="Lebenssituation"
+      disabled={disabled}
+      hasChanged={state?.lebenssituationHasChanged === true}
+      onClick={keinDialog}
+    />
+  );
+}
+
+export function WohnsituationCategory({ disabled }: WohnsituationCategoryProps) {
+  const { state } = useAenderungContext();
+  return (
+    <CategoryButton
+      label="Wohnsituation"
+      disabled={disabled}
+      hasChanged={state?.wohnsituationHasChanged === true}
+      onClick={keinDialog}
+    />
+  );
+}
+
+export function GebaeudedatenCategory({ disabled }: GebaeudedatenCategoryProps) {
+  const { state } = useAenderungContext();
+  return (
+    <CategoryButton
+      label="Gebäudedaten"
+      disabled={disabled}
+      hasChanged={state?.gebaeudedatenHasChanged === true}
+      onClick={keinDialog}
+    />
+  );
+}
+
+export function TarifgruppeCategory(_props: TarifgruppeCategoryProps) {
+  const { state } = useAenderungContext();
+  return (
+    <CategoryButton
+      label="Tarifgruppe"
+      disabled={false}
+      hasChanged={state?.tarifgruppeHasChanged === true}
+      onClick={keinDialog}
+    />
+  );
+}
+
+export function ZahlungCategory({ disabled }: ZahlungCategoryProps) {
+  const { state } = useAenderungContext();
+  return (
+    <CategoryButton
+      label="Zahlung"
+      disabled={disabled}
+      hasChanged={state?.zahlungHasChanged === true || state?.zahlweiseHasChanged === true}
+      onClick={keinDialog}
+    />
+  );
+}
