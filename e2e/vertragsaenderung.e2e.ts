@@ -51,7 +51,11 @@ test.describe('the contract change', () => {
   test('a reload on the change address loads the contract and its catalogue again', async ({ page }) => {
     await signInThroughLogin(page);
     await page.goto(`/vertraege/phv/${N.PHV}/aendern`);
-    await expect(page.getByRole('heading', { level: 1, name: 'Was möchten Sie ändern?' })).toBeVisible();
+    // A whole start-up comes first.
+    await expect(page.getByRole('heading', { level: 1, name: 'Was möchten Sie ändern?' })).toBeVisible({
+      timeout: 15_000,
+    });
+    await expect(page.getByTestId('Lebenssituation-category-button')).toBeVisible();
     // The contract is on the current model at its price: there is nothing to upgrade.
     await page.getByTestId('Tarifupgrade-category-button').click();
     await expect(page.getByTestId('HinweistextUpgradeNichtMoeglich')).toBeVisible();

@@ -34,7 +34,7 @@ export function CategoryButtonContainer({
   const sachvertrag = detail.sachvertrag;
   const tarifrechnerErrorCode = useAppSelector((s) => s.geschaefte.tarifrechnerErrorCode);
   const trigger = useBeitragBerechnung(
-    state?.sparte,
+    state?.sparte ?? sachvertrag.sparte,
     sachvertrag.dokumentNummer,
     state ?? { gueltigVon: { gueltigVonError: '' } },
   );
@@ -50,7 +50,8 @@ export function CategoryButtonContainer({
   });
 
   if (!state || !localDispatch) return null;
-  const sparte = state.sparte;
+  // Before INIT the state knows no line yet; the contract's own decides which categories stand.
+  const sparte = state.sparte ?? sachvertrag.sparte;
   return (
     <div className="button-container">
       <LeistungenCategory
