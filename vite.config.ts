@@ -3,7 +3,7 @@ import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
-import { STATIC_FILES } from './fixtures/backend/handlers/staticHandlers';
+import { tarifrechnerStandIn } from './fixtures/tarifrechner/standInPlugin';
 import { contentSecurityPolicy, PORTAL_ORIGINS } from './src/core/util/contentSecurityPolicy';
 
 const FIXTURE_MODE = 'fixture';
@@ -36,12 +36,10 @@ function fixtureWorker(mode: string): Plugin {
 }
 
 // Every built page carries the content policy, the fixture build's too, so that the browser tests run
-// under it. The fixture build differs only in the tariff calculator's host, which the fixture names.
+// under it. The fixture build differs only in the tariff calculator's host: its stand-in answers on the
+// fixture origin itself.
 function contentPolicy(mode: string): Plugin {
-  const origins =
-    mode === FIXTURE_MODE
-      ? { ...PORTAL_ORIGINS, tarifrechner: new URL(STATIC_FILES['/tarifrechnerUrl']!).origin }
-      : PORTAL_ORIGINS;
+  const origins = mode === FIXTURE_MODE ? { ...PORTAL_ORIGINS, tarifrechner: "'self'" } : PORTAL_ORIGINS;
   return {
     name: 'velmora-content-policy',
     apply: 'build',
@@ -56,7 +54,7 @@ function contentPolicy(mode: string): Plugin {
 }
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), fixtureWorker(mode), contentPolicy(mode)],
+  plugins: [react(), fixtureWorker(mode), contentPolicy(mode), tarifrechnerStandIn(mode === FIXTURE_MODE)],
   build: {
     target: 'es2022',
     sourcemap: false,

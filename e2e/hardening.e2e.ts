@@ -31,11 +31,9 @@ test.describe('production hardening', () => {
       expect(policy['object-src']).toEqual(["'none'"]);
       expect(policy['base-uri']).toEqual(["'self'"]);
       expect(policy['script-src']?.[0]).toBe("'self'");
-      expect(policy['frame-src']).toEqual(['https://tarifrechner.example.invalid']);
-      expect(policy['form-action']).toEqual([
-        'https://tarifrechner.example.invalid',
-        'https://kundencenter.velmora.de',
-      ]);
+      // The calculator's stand-in answers on the fixture origin.
+      expect(policy['frame-src']).toEqual(["'self'"]);
+      expect(policy['form-action']).toEqual(["'self'", 'https://kundencenter.velmora.de']);
     });
   }
 

@@ -12,7 +12,7 @@ import { isPublicRoute, navigateToLogin } from '../../core/util/navigation';
 import { SERVER_PATHS } from '../../core/util/routes';
 import { checkBackendAccess } from './checkBackendAccessSaga';
 import { takeOverStaffTokens } from './staffTokens';
-import { readStaticText } from './staticFiles';
+import { readStaticText } from '../../core/backend/staticFiles';
 
 /**
  * Monitoring settings come from three host files; when one cannot be read, or the agent's address is

@@ -12,7 +12,7 @@ import {
 } from '../../core/util/navigation';
 import { SERVER_PATHS } from '../../core/util/routes';
 import { SERVICE_UNAVAILABLE_PAGE_URL } from '../../core/util/settings';
-import { readStaticText } from './staticFiles';
+import { readStaticText } from '../../core/backend/staticFiles';
 
 const TLS_FAILURE_STATUS = -2;
 const WARTUNG_AKTIV = 'aktiv';

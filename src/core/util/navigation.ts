@@ -224,7 +224,7 @@ const EXTERNAL_PROTOCOLS = new Set(['http:', 'https:', 'mailto:', 'tel:']);
 
 // Addresses may come from backend texts; anything but web, mail and phone addresses (a script link
 // above all) is not opened.
-function isOpenableAddress(url: string): boolean {
+export function isOpenableAddress(url: string): boolean {
   try {
     return EXTERNAL_PROTOCOLS.has(new URL(url).protocol);
   } catch {

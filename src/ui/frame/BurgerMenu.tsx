@@ -133,15 +133,15 @@ export function BurgerMenu({ isOpen, setOpen }: BurgerMenuProps) {
   const [wasOpened, setWasOpened] = useState(isOpen);
   if (isOpen && !wasOpened) setWasOpened(true);
 
-  // The lock follows the open state on every redraw after the first, so a closed menu on a fresh page
-  // leaves the body alone.
+  // The lock follows the open state whenever it changes after the first draw, so a closed menu on a fresh
+  // page leaves the body alone, and a mere redraw does not undo a screen's own page lock.
   useEffect(() => {
     if (firstDraw.current) {
       firstDraw.current = false;
       return;
     }
     lockPageScroll(isOpen);
-  });
+  }, [isOpen]);
 
   // Every entry closes the menu first and then goes.
   const closeAndGo = (action?: () => void) => {

@@ -1,8 +1,7 @@
-// Stand-in for the personal-liability benefit page until it is built; it holds the route's place and its own code unit.
+import { LeistungSeite } from '../leistung/LeistungSeite';
+import { PHV_LEISTUNG } from '../leistung/leistungSeiten';
+
+/** The benefit page of personal liability. */
 export function PhvLeistungView() {
-  return (
-    <main className="container py-4">
-      <h1>Leistungen PHV</h1>
-    </main>
-  );
+  return <LeistungSeite inhalt={PHV_LEISTUNG} />;
 }

@@ -1,8 +1,7 @@
-// Stand-in for the household-contents benefit page until it is built; it holds the route's place and its own code unit.
+import { LeistungSeite } from '../leistung/LeistungSeite';
+import { VHV_LEISTUNG } from '../leistung/leistungSeiten';
+
+/** The benefit page of household contents. */
 export function VhvLeistungView() {
-  return (
-    <main className="container py-4">
-      <h1>Leistungen VHV</h1>
-    </main>
-  );
+  return <LeistungSeite inhalt={VHV_LEISTUNG} />;
 }

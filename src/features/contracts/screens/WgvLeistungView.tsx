@@ -1,8 +1,7 @@
-// Stand-in for the residential-building benefit page until it is built; it holds the route's place and its own code unit.
+import { LeistungSeite } from '../leistung/LeistungSeite';
+import { WGV_LEISTUNG } from '../leistung/leistungSeiten';
+
+/** The benefit page of residential building. */
 export function WgvLeistungView() {
-  return (
-    <main className="container py-4">
-      <h1>Leistungen WGV</h1>
-    </main>
-  );
+  return <LeistungSeite inhalt={WGV_LEISTUNG} />;
 }

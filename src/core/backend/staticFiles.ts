@@ -1,4 +1,4 @@
-import { staticClient } from '../../core/backend/clients';
+import { staticClient } from './clients';
 
 /**
  * A configuration text file of the host root. Read as text, so that a value that looks like JSON (a
