@@ -14,6 +14,7 @@ const FORBIDDEN = [
   ['startFixtures', 'the fixture boot'],
   ['velmoraKitPage', 'the UI kit page'],
   ['velmoraAddressPage', 'the address check page'],
+  ['fixture-tarifrechner', 'the tariff calculator stand-in'],
   ['julia.hoffmann@example.de', 'fixture sample data'],
   ['@testing-library', 'a test library'],
 ];
