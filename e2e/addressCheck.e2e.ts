@@ -1,7 +1,5 @@
 import type { Page, Response } from '@playwright/test';
-import { SAMPLE_PERSON_ID } from '../fixtures/backend/data/sampleCustomer';
-import { FAR_FUTURE_EXP, makeJwt } from '../fixtures/backend/tokens';
-import { expect, openAsSampleCustomer, test } from './support/test';
+import { expect, handOverStaffTokens, openAsSampleCustomer, test } from './support/test';
 
 // The address check of a form that saves an address, in the real app store against the fixture backend.
 // No screen offers such a form yet, so it runs on the fixture page of its own.
@@ -96,19 +94,7 @@ test.describe('address check', () => {
     baseURL,
     expectAccessible,
   }, info) => {
-    // The staff centre hands its tokens over as cookies; the start-up moves them into the session.
-    const claims = {
-      client_id: 'mitarbeitercenter',
-      exp: FAR_FUTURE_EXP,
-      personId: SAMPLE_PERSON_ID,
-      scope: ['mitarbeitercenter'],
-      user_name: 'sachbearbeiter@velmora.example',
-    };
-    const staffToken = makeJwt(claims);
-    await context.addCookies([
-      { name: 'access_token', value: staffToken, url: baseURL! },
-      { name: 'refresh_token', value: makeJwt({ ...claims, scope: ['refresh'] }), url: baseURL! },
-    ]);
+    const staffToken = await handOverStaffTokens(context, baseURL!);
     await page.goto(ADDRESS_PAGE);
     await expect(page.getByRole('heading', { name: 'Adresse ändern' })).toBeVisible();
 

@@ -1,6 +1,4 @@
 import type { Page, Request } from '@playwright/test';
-import { SAMPLE_PERSON_ID } from '../fixtures/backend/data/sampleCustomer';
-import { FAR_FUTURE_EXP, makeJwt } from '../fixtures/backend/tokens';
 import {
   nachrichtDialog,
   schreibeNachricht,
@@ -8,7 +6,7 @@ import {
   waehleOption,
   zurPostbox,
 } from './support/nachrichtDialog';
-import { expect, navigateInApp, signInThroughLogin, test } from './support/test';
+import { expect, handOverStaffTokens, navigateInApp, signInThroughLogin, test } from './support/test';
 
 const GRENZE = 'Die Anhänge dürfen nicht größer als 25 MB sein.';
 
@@ -139,17 +137,7 @@ test.describe('postbox', () => {
   });
 
   test('shows staff the internal dates and sends them no read mark', async ({ page, context, baseURL }) => {
-    const claims = {
-      client_id: 'mitarbeitercenter',
-      exp: FAR_FUTURE_EXP,
-      personId: SAMPLE_PERSON_ID,
-      scope: ['mitarbeitercenter'],
-      user_name: 'sachbearbeiter@velmora.example',
-    };
-    await context.addCookies([
-      { name: 'access_token', value: makeJwt(claims), url: baseURL! },
-      { name: 'refresh_token', value: makeJwt({ ...claims, scope: ['refresh'] }), url: baseURL! },
-    ]);
+    await handOverStaffTokens(context, baseURL!);
     const marks = recordRequests(page, 'PUT', '/gelesen');
     await page.goto('/postbox');
     await expect(page.getByRole('link', { name: /Willkommen bei Meine Velmora/ })).toHaveAttribute(

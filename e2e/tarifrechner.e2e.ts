@@ -1,7 +1,12 @@
 import type { FrameLocator, Page } from '@playwright/test';
-import { SAMPLE_PERSON_ID } from '../fixtures/backend/data/sampleCustomer';
-import { FAR_FUTURE_EXP, makeJwt } from '../fixtures/backend/tokens';
-import { expect, navigateInApp, signInThroughLogin, test, waitForInitReady } from './support/test';
+import {
+  expect,
+  handOverStaffTokens,
+  navigateInApp,
+  signInThroughLogin,
+  test,
+  waitForInitReady,
+} from './support/test';
 
 // The phone-size row's title; on a desktop it is there but not shown.
 const topBarTitle = (page: Page) =>
@@ -137,17 +142,7 @@ test.describe('tariff calculator', () => {
   });
 
   test('staff open the calculator in their modes', async ({ page, context, baseURL }) => {
-    const claims = {
-      client_id: 'mitarbeitercenter',
-      exp: FAR_FUTURE_EXP,
-      personId: SAMPLE_PERSON_ID,
-      scope: ['mitarbeitercenter'],
-      user_name: 'sachbearbeiter@velmora.example',
-    };
-    await context.addCookies([
-      { name: 'access_token', value: makeJwt(claims), url: baseURL! },
-      { name: 'refresh_token', value: makeJwt({ ...claims, scope: ['refresh'] }), url: baseURL! },
-    ]);
+    await handOverStaffTokens(context, baseURL!);
     await page.goto('/vertrag/neu/wgv/leistung');
     await expect(page.getByRole('button', { name: 'Service-Center Telefon' })).toBeVisible({
       timeout: 15_000,

@@ -1,9 +1,10 @@
 import AxeBuilder from '@axe-core/playwright';
-import { test as base, expect, type Page } from '@playwright/test';
-import { SAMPLE_LOGIN } from '../../fixtures/backend/data/sampleCustomer';
+import { test as base, expect, type BrowserContext, type Page } from '@playwright/test';
+import { SAMPLE_LOGIN, SAMPLE_PERSON_ID } from '../../fixtures/backend/data/sampleCustomer';
 import type { FixtureLogin } from '../../fixtures/backend/data/sampleLogins';
 import type { FailureSwitch } from '../../fixtures/backend/failures';
 import type { SimulatedShellOptions } from '../../fixtures/shell/simulatedShell';
+import { FAR_FUTURE_EXP, makeJwt } from '../../fixtures/backend/tokens';
 
 export { expect };
 
@@ -136,6 +137,26 @@ export async function signInThroughLogin(page: Page, user: FixtureLogin = SAMPLE
   await page.getByLabel('Passwort', { exact: true }).fill(user.password);
   await page.getByRole('button', { name: 'Login' }).click();
   await expect(page).not.toHaveURL(/\/login(\?|$)/);
+}
+
+/**
+ * Hands the staff centre's tokens for the sample customer over as cookies, as the staff centre does; the
+ * next start-up moves them into the session, in employee mode. Gives the access token.
+ */
+export async function handOverStaffTokens(context: BrowserContext, baseURL: string): Promise<string> {
+  const claims = {
+    client_id: 'mitarbeitercenter',
+    exp: FAR_FUTURE_EXP,
+    personId: SAMPLE_PERSON_ID,
+    scope: ['mitarbeitercenter'],
+    user_name: 'sachbearbeiter@velmora.example',
+  };
+  const accessToken = makeJwt(claims);
+  await context.addCookies([
+    { name: 'access_token', value: accessToken, url: baseURL },
+    { name: 'refresh_token', value: makeJwt({ ...claims, scope: ['refresh'] }), url: baseURL },
+  ]);
+  return accessToken;
 }
 
 /** Moves the running app to a route without reloading it, as a link inside the app would. */
