@@ -34,6 +34,21 @@ const ORT_GETIPPT: Walk = [
 
 // The statements, the hidden phone-number step and the question that is current at the end are listed
 // too: the ids of the whole conversation, in order.
+// The opening of the claim report up to the description, by the first answer to the kind question.
+const SCHADEN_BIS_BESCHREIBUNG = [
+  'SCHADEN_MELDEN',
+  'SCHADEN_MELDEN_TEXT',
+  'SCHADEN_ART_SCHADEN_MELDEN',
+  'KENNZEICHEN_AUSWAHL',
+  'WAS_IST_PASSIERT',
+  'WAS_IST_PASSIERT_FOTO',
+];
+const UNFALL_BIS_BESCHREIBUNG = [
+  ...SCHADEN_BIS_BESCHREIBUNG.slice(0, 3),
+  'SCHADEN_ART_UNFALL_MELDEN',
+  ...SCHADEN_BIS_BESCHREIBUNG.slice(3),
+];
+
 const ROUTES: [string, Walk, string[]][] = [
   [
     'glass breakage: no place, opponent, police or birth date',
@@ -46,12 +61,7 @@ const ROUTES: [string, Walk, string[]][] = [
       ...KILOMETER_BIS_SENDEN,
     ],
     [
-      'SCHADEN_MELDEN',
-      'SCHADEN_MELDEN_TEXT',
-      'SCHADEN_ART_SCHADEN_MELDEN',
-      'KENNZEICHEN_AUSWAHL',
-      'WAS_IST_PASSIERT',
-      'WAS_IST_PASSIERT_FOTO',
+      ...SCHADEN_BIS_BESCHREIBUNG,
       'FIRMENWAGEN',
       'WANN_IST_ES_PASSIERT',
       'KILOMETERSTAND',
@@ -74,12 +84,7 @@ const ROUTES: [string, Walk, string[]][] = [
       ['KILOMETERSTAND', '12000'],
     ],
     [
-      'SCHADEN_MELDEN',
-      'SCHADEN_MELDEN_TEXT',
-      'SCHADEN_ART_SCHADEN_MELDEN',
-      'KENNZEICHEN_AUSWAHL',
-      'WAS_IST_PASSIERT',
-      'WAS_IST_PASSIERT_FOTO',
+      ...SCHADEN_BIS_BESCHREIBUNG,
       'FIRMENWAGEN',
       'WANN_IST_ES_PASSIERT',
       'WO_IST_ES_PASSIERT_EINGABEART',
@@ -103,13 +108,7 @@ const ROUTES: [string, Walk, string[]][] = [
       ['GEBURTSDATUM_FAHRER', '17.04.1986'],
     ],
     [
-      'SCHADEN_MELDEN',
-      'SCHADEN_MELDEN_TEXT',
-      'SCHADEN_ART_SCHADEN_MELDEN',
-      'SCHADEN_ART_UNFALL_MELDEN',
-      'KENNZEICHEN_AUSWAHL',
-      'WAS_IST_PASSIERT',
-      'WAS_IST_PASSIERT_FOTO',
+      ...UNFALL_BIS_BESCHREIBUNG,
       'FIRMENWAGEN',
       'WANN_IST_ES_PASSIERT',
       'AUFNAHME_POLIZEI',
@@ -139,13 +138,7 @@ const ROUTES: [string, Walk, string[]][] = [
       ['GEBURTSDATUM_FAHRER', '17.04.1986'],
     ],
     [
-      'SCHADEN_MELDEN',
-      'SCHADEN_MELDEN_TEXT',
-      'SCHADEN_ART_SCHADEN_MELDEN',
-      'SCHADEN_ART_UNFALL_MELDEN',
-      'KENNZEICHEN_AUSWAHL',
-      'WAS_IST_PASSIERT',
-      'WAS_IST_PASSIERT_FOTO',
+      ...UNFALL_BIS_BESCHREIBUNG,
       'WANN_IST_ES_PASSIERT',
       'EINGABEART',
       'UNFALLGEGNER_NAME',
@@ -176,13 +169,7 @@ const ROUTES: [string, Walk, string[]][] = [
       ['POLIZEI_BERICHT_FOTO', OHNE_FOTO],
     ],
     [
-      'SCHADEN_MELDEN',
-      'SCHADEN_MELDEN_TEXT',
-      'SCHADEN_ART_SCHADEN_MELDEN',
-      'SCHADEN_ART_UNFALL_MELDEN',
-      'KENNZEICHEN_AUSWAHL',
-      'WAS_IST_PASSIERT',
-      'WAS_IST_PASSIERT_FOTO',
+      ...UNFALL_BIS_BESCHREIBUNG,
       'WANN_IST_ES_PASSIERT',
       'EINGABEART',
       'UNFALLGEGNER_FOTO',
@@ -211,13 +198,7 @@ const ROUTES: [string, Walk, string[]][] = [
       ['UNFALLGEGNER_KENNZEICHEN_TEXT', 'BN-PS 12'],
     ],
     [
-      'SCHADEN_MELDEN',
-      'SCHADEN_MELDEN_TEXT',
-      'SCHADEN_ART_SCHADEN_MELDEN',
-      'SCHADEN_ART_UNFALL_MELDEN',
-      'KENNZEICHEN_AUSWAHL',
-      'WAS_IST_PASSIERT',
-      'WAS_IST_PASSIERT_FOTO',
+      ...UNFALL_BIS_BESCHREIBUNG,
       'WANN_IST_ES_PASSIERT',
       'EINGABEART',
       'UNFALLGEGNER_FOTO',

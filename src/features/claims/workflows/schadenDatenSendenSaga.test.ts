@@ -5,6 +5,7 @@ import { recordedRequests } from '../../../../fixtures/backend/recordedRequests'
 import { startConversation, type Conversation } from '../../../test/assistentConversation';
 import { schadenMeldenFlow } from '../flows/schadenMeldenFlow';
 import type { StepAnswer } from '../state/assistentStep';
+import { resetRetries } from '../../../core/backend/httpErrors';
 import { schadenAssistentClearState } from '../state/schadenAssistentActions';
 
 const AUTO = { kfzId: SAMPLE_CONTRACTS.KFZ, kennzeichen: 'K-JH 1986' };
@@ -188,6 +189,24 @@ describe('a failed report', () => {
     senden(conversation, 'ERNEUT_SENDEN_FRAGE0');
     await conversation.waitFor('SCHADEN_DATEN_SENDEN_SUCCESS');
     expect(reports()).toHaveLength(1);
+  });
+
+  it('the fourth 401 in a row signs the customer out, and frees the way for the next report', async () => {
+    const conversation = await bisSenden(GLASBRUCH);
+    // The retries are counted for the run of the app, as after a token refresh they start anew.
+    conversation.store.dispatch(resetRetries());
+    setFailure({ path: PFAD, kind: 401 });
+    senden(conversation);
+    for (const nummer of [0, 1, 2]) {
+      const frage = `ERNEUT_SENDEN_FRAGE${nummer}`;
+      await vi.waitFor(() => expect(conversation.ids().at(-1)).toBe(frage));
+      senden(conversation, frage);
+    }
+    await conversation.waitFor('RESET_LOGIN');
+    expect(conversation.ofType('SCHADEN_DATEN_SENDEN_ERROR')).toHaveLength(3);
+    expect(conversation.requests.filter((request) => request.method === 'POST')).toHaveLength(4);
+    conversation.store.dispatch({ type: 'SCHADEN_DATEN_SENDEN_VORBEREITEN' });
+    await vi.waitFor(() => expect(conversation.ofType('SCHADEN_DATEN_SENDEN')).toHaveLength(5));
   });
 
   it('"Abbrechen" sends nothing and leads towards the claims help', async () => {
