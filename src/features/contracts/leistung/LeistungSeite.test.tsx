@@ -59,7 +59,7 @@ describe('the benefit pages', () => {
   it('the close control goes one step back, to where the customer came from', async () => {
     const { user } = await zeige(<PhvLeistungView />, '/vertrag/neu/phv/leistung');
     await user.click(screen.getByRole('button', { name: 'Schließen' }));
-    await vi.waitFor(() => expect(currentPath()).toBe('/'));
+    await act(() => vi.waitFor(() => expect(currentPath()).toBe('/')));
   });
 
   it.each([

@@ -33,6 +33,9 @@ const felderDes = (form: HTMLFormElement | null) =>
     [...(form?.elements ?? [])].map((el) => [(el as HTMLInputElement).name, (el as HTMLInputElement).value]),
   );
 
+// Lets the answers still under way arrive inside act, so that a test can see that nothing followed.
+const ruhe = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+
 let submits: ReturnType<typeof vi.spyOn>;
 
 beforeEach(() => {
@@ -106,7 +109,7 @@ describe('Tarifrechner', () => {
     const { frame } = zeige('/vertrag/neu/phv/tarifrechner/KUNDE/KFZ');
     expect(screen.getByRole('alert')).toHaveTextContent('Für diese Sparte gibt es keinen Tarifrechner.');
     expect(frame()).toBeNull();
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await ruhe(50);
     expect(submits).not.toHaveBeenCalled();
   });
 
@@ -116,7 +119,7 @@ describe('Tarifrechner', () => {
     await waitFor(() =>
       expect(form()).toHaveAttribute('action', `${RECHNER}/velmorasach/haftpflicht/content_start.jsp`),
     );
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await ruhe(50);
     expect(submits).not.toHaveBeenCalled();
     expect(form()!.elements).toHaveLength(0);
   });
@@ -147,7 +150,7 @@ describe('Tarifrechner', () => {
     ])('from %s does nothing', async (_fall, data, origin, source) => {
       const { frame } = await offen();
       post(data, origin, source ? source() : frame()!.contentWindow);
-      await new Promise((resolve) => setTimeout(resolve, 20));
+      await ruhe(20);
       expect(currentPath()).toBe('/vertrag/neu/phv/tarifrechner/KUNDE/PHV');
     });
 
@@ -156,7 +159,7 @@ describe('Tarifrechner', () => {
       const fenster = frame()!.contentWindow;
       unmount();
       post('ENDE_TARIFRECHNER', ORIGIN, fenster);
-      await new Promise((resolve) => setTimeout(resolve, 20));
+      await ruhe(20);
       expect(currentPath()).toBe('/vertrag/neu/phv/tarifrechner/KUNDE/PHV');
     });
   });
