@@ -66,6 +66,9 @@ export const TELEFONNUMMERN: Readonly<Record<TelefonnummerKey, Telefonnummer>> =
   KONTAKT_SCHADEN_MELDEN: { anrufTelefonnummer: 'tel:+494099991220', anzeigeTelefonnummer: '040 9999-1220' },
 };
 
+/** The household insurance's service mailbox, offered where a price needs a manual risk check. */
+export const HAUSRAT_SERVICE_EMAIL = 'hausrat-service@velmora.de';
+
 // The customer account.
 
 /** The customer portal's service mailbox, named where a customer must contact the service. */
