@@ -4,6 +4,7 @@ import { afterAll, afterEach, beforeAll } from 'vitest';
 import { resetFailures } from './fixtures/backend/failures';
 import { setGeocodingStatus } from './fixtures/backend/handlers/googleMapsHandlers';
 import { partnerFixture } from './fixtures/backend/handlers/partnerHandlers';
+import { kontoAenderungen } from './fixtures/backend/data/kontoAenderungen';
 import { resetSamplePostbox } from './fixtures/backend/data/samplePostbox';
 import { userFixture } from './fixtures/backend/handlers/userHandlers';
 import { fixtureServer } from './fixtures/backend/node';
@@ -30,6 +31,7 @@ afterEach(() => {
   partnerFixture.reset();
   resetRecordedRequests();
   resetSamplePostbox();
+  kontoAenderungen.reset();
   userFixture.reset();
   sessionStorage.clear();
   localStorage.clear();

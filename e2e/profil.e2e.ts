@@ -65,6 +65,66 @@ test.describe('profile', () => {
     await expect(page.getByText('Hauptstraße 5')).toBeVisible();
   });
 
+  test('adds a new account for two property contracts and a car; the success text comes after the answers', async ({
+    page,
+    expectAccessible,
+  }, info) => {
+    await openProfil(page);
+    await chooseMenuEntry(page, 'Bankkonto hinzufügen', info.project.name === 'phone');
+    const dialog = page.getByRole('dialog', { name: 'Neues Bankkonto hinzufügen' });
+    await expect(dialog).toBeVisible();
+    await dialog.getByLabel('IBAN').pressSequentially('DE75512108001245126199');
+    await expect(dialog.getByLabel('IBAN')).toHaveValue('DE75 5121 0800 1245 1261 99');
+    // The building's account is locked while its change is pending.
+    await expect(dialog.getByRole('checkbox', { name: /WohngebäudeKomfort/ })).toBeDisabled();
+    await expect(dialog.getByText('Änderbar ab 01.02.2027')).toBeVisible();
+    await dialog.getByText('VS-31-4471023').click();
+    await dialog.getByText('VS-32-8832540').click();
+    await dialog.getByText('VS-41-7719302').click();
+    const speichern = dialog.getByRole('button', { name: 'Speichern' });
+    await expect(speichern).toBeDisabled();
+    await dialog.getByText(/Ich ermächtige die Velmora Versicherung AG/).click();
+    await expect(speichern).toBeEnabled();
+    await expectAccessible();
+
+    const puts: string[] = [];
+    page.on('request', (r) => {
+      if (r.method() === 'PUT') puts.push(new URL(r.url()).pathname);
+    });
+    await speichern.click();
+    await expect(page.getByText('Die Änderung wurde erfolgreich entgegengenommen.')).toBeVisible();
+    await expect(dialog).toBeHidden();
+    expect(puts.sort()).toEqual([
+      '/kfzservice/kfzvertraege/KFZ-2405-7719/konto',
+      '/sachservice/haftpflichtvertraege/PHV-2210-4471/konto',
+      '/sachservice/hausratvertraege/VHV-2210-8832/konto',
+    ]);
+    // The car's new account shows as soon as the motor accounts come again.
+    const neu = page.locator('.kontoverbindung', { hasText: 'DE75 **** **** **** **61 99' });
+    await expect(neu).toContainText('VS-41-7719302');
+    await expect(neu).toContainText('VS-32-8832540');
+    await expect(neu).toContainText('VS-31-4471023');
+  });
+
+  test('a failing account change shows its text and no success text', async ({ page, failBackend }, info) => {
+    await openProfil(page);
+    await failBackend({
+      method: 'PUT',
+      path: '/sachservice/hausratvertraege/VHV-2210-8832/konto',
+      kind: 500,
+    });
+    await chooseMenuEntry(page, 'Bankkonto hinzufügen', info.project.name === 'phone');
+    const dialog = page.getByRole('dialog', { name: 'Neues Bankkonto hinzufügen' });
+    await dialog.getByLabel('IBAN').pressSequentially('DE75512108001245126199');
+    await dialog.getByText('VS-31-4471023').click();
+    await dialog.getByText('VS-32-8832540').click();
+    await dialog.getByText(/Ich ermächtige die Velmora Versicherung AG/).click();
+    await dialog.getByRole('button', { name: 'Speichern' }).click();
+    await expect(page.getByText('Fehler im Hausrat Service')).toBeVisible();
+    await expect(dialog).toBeHidden();
+    await expect(page.getByText('Die Änderung wurde erfolgreich entgegengenommen.')).toHaveCount(0);
+  });
+
   test('opens the consent dialog from the menu and can cancel it', async ({ page }, info) => {
     await openProfil(page);
     await chooseMenuEntry(page, 'Werbeeinwilligung ändern', info.project.name === 'phone');

@@ -31,6 +31,7 @@ import { every, latest, leading, type Wait } from '../core/store/workflow';
 import * as aktivierungActions from '../features/account/state/aktivierungActions';
 import * as passwortActions from '../features/account/state/passwortActions';
 import * as registrierungActions from '../features/account/state/registrierungActions';
+import * as kontoActions from '../features/account/state/kontoActions';
 import * as userActions from '../features/account/state/userActions';
 import { aktivierungSenden } from '../features/account/workflows/aktivierungSendenSaga';
 import {
@@ -167,7 +168,7 @@ export const sagaRegistry = {
   geschaeftePhvSaga: [
     every(geschaefteActions.phvActions.laden, geschaeftePhvLaden),
     every(geschaefteActions.phvActions.ladenKonto, geschaeftePhvKontenLaden),
-    every('GESCHAEFTE_PHV_CHANGE_KONTO', phvKontoAendern),
+    every(geschaefteActions.phvActions.changeKonto, phvKontoAendern),
     every(geschaefteActions.phvActions.detailsByIdLaden, geschaeftPhvDetailsLaden),
     every(geschaefteActions.phvActions.getPreis, phvPreisLaden),
     every(geschaefteActions.phvActions.tarifmodelle, phvTarifmodelleLaden),
@@ -178,7 +179,7 @@ export const sagaRegistry = {
     every(geschaefteActions.wgvActions.detailsByIdLaden, geschaeftWgvDetailsLaden),
     every(geschaefteActions.wgvActions.ladenKonto, geschaefteWgvKontenLaden),
     every(geschaefteActions.wgvActions.getPreis, wgvPreisLaden),
-    every('GESCHAEFTE_WGV_CHANGE_KONTO', wgvKontoAendern),
+    every(geschaefteActions.wgvActions.changeKonto, wgvKontoAendern),
     every(geschaefteActions.wgvActions.aenderung, wgvAenderungSenden),
     every(geschaefteActions.wgvActions.tarifmodelle, wgvTarifmodelleLaden),
     every('WGV_BESITZWECHSEL_SAVE', saveWgvBesitzwechsel),
@@ -188,7 +189,7 @@ export const sagaRegistry = {
     every(geschaefteActions.vhvActions.laden, geschaefteVhvLaden),
     every(geschaefteActions.vhvActions.detailsByIdLaden, geschaeftVhvDetailsLaden),
     every(geschaefteActions.vhvActions.ladenKonto, geschaefteVhvKontenLaden),
-    every('GESCHAEFTE_VHV_CHANGE_KONTO', vhvKontoAendern),
+    every(geschaefteActions.vhvActions.changeKonto, vhvKontoAendern),
     latest(geschaefteActions.vhvActions.getPreis, vhvPreisLaden),
     every(geschaefteActions.vhvActions.aenderung, vhvAenderungSenden),
     every(geschaefteActions.vhvActions.tarifmodelle, vhvTarifmodelleLaden),
@@ -205,7 +206,10 @@ export const sagaRegistry = {
     every(passwortActions.passwortVergessenTokenCheck, passwortVergessenTokenPruefen),
     every(passwortActions.passwortChangeRequestSenden, neuesPasswortSpeichern),
   ],
-  kontoSaga: [every('ADD_NEUES_KONTO', neuesKontoHinzufuegen), every('DELETE_KONTO', kontoLoeschen)],
+  kontoSaga: [
+    every(kontoActions.addNeuesKonto, neuesKontoHinzufuegen),
+    every(kontoActions.deleteKonto, kontoLoeschen),
+  ],
   loginRequestSendenSaga: [
     latest(loginActions.loginRequestSenden, loginRequestSenden),
     every(loginActions.removeTokenFromStorage, removeTokenFromStorage),

@@ -150,3 +150,10 @@ export const GLAS_PARTNER: readonly [GlasPartner, GlasPartner, GlasPartner] = [
     url: 'https://www.glaswerk-mobil.de/standorte',
   },
 ];
+
+/** The creditor named in the SEPA direct-debit mandate. */
+export const SEPA_GLAEUBIGER = {
+  name: 'Velmora Versicherung AG',
+  anschrift: 'Velmora-Platz 1, 50668 Köln',
+  glaeubigerId: 'DE21VMV00000918273',
+} as const;

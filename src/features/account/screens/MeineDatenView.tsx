@@ -1,3 +1,4 @@
+import { useLocation } from 'react-router';
 import { isNative } from '../../../core/platform/platform';
 import { useAppSelector } from '../../../core/store/hooks';
 import { BottomNavigationBar } from '../../../ui/frame/BottomNavigationBar';
@@ -18,8 +19,16 @@ import { WerbeeinwilligungTable } from './meineDaten/WerbeeinwilligungTable';
 import { ZugangsdatenBlock } from './meineDaten/ZugangsdatenBlock';
 import './meineDaten/meineDaten.css';
 
-/** The customer's own record: personal and access data, consents, login method and bank accounts. */
+/**
+ * The customer's own record: personal and access data, consents, login method and bank accounts. Every
+ * navigation to it builds it anew, also from itself, so that an open dialog goes and the data load again.
+ */
 export function MeineDatenView() {
+  const { key } = useLocation();
+  return <MeineDaten key={key} />;
+}
+
+function MeineDaten() {
   const isMitarbeiter = useIsMitarbeiterKundencenter();
   const partner = useAppSelector((state) => state.partner);
   const userLocked = useAppSelector((state) => state.user.locked);

@@ -6,6 +6,7 @@ import { useUpdateKupoKzMutation } from '../../api/partnerApi';
 import { BenutzerkontoSperrenModal } from '../../dialogs/BenutzerkontoSperrenModal';
 import { PersoenlicheDatenAendernModal } from '../../dialogs/PersoenlicheDatenAendernModal';
 import { WerbeeinwilligungModal } from '../../dialogs/WerbeeinwilligungModal';
+import { NeuesBankkontoModal } from '../../konto/NeuesBankkontoModal';
 import {
   initialMeineDatenModalState,
   meineDatenModalReducer,
@@ -69,6 +70,7 @@ export function MeineDatenAktionen({
         onCloseModal={hide}
       />,
     ],
+    [modals.showModalNeuesKonto, <NeuesBankkontoModal key="konto" onClose={hide} />],
     [modals.showModalLockUser, <BenutzerkontoSperrenModal key="sperren" onClose={hide} />],
   ];
 
