@@ -1,20 +1,14 @@
 import type { BackendClient, BackendReply } from '../../../core/backend/backendClient';
 import { partnerClient, phvClient, vhvClient, wgvClient } from '../../../core/backend/clients';
 import { apiPath } from '../../../core/backend/paths';
+import type { KfzKontoAenderungArgs } from '../../contracts/api/kfzVertragApi';
 import type { SachSparte } from '../../contracts/state/geschaefteActions';
 import type { SachGeschaeftDetail } from '../../contracts/api/sachGeschaeftTypes';
 
 // The account changes of the property contracts and the deletion of an account at the partner service.
 
 /** The body of every account change, property and motor alike. */
-export interface KontoAenderung {
-  iban: string;
-  kontoinhaberName: string;
-  strasse: string;
-  hausnummer: string;
-  plz: string;
-  ort: string;
-}
+export type KontoAenderung = Omit<KfzKontoAenderungArgs, 'dokumentNummer'>;
 
 const KONTO_AENDERN: Readonly<Record<SachSparte, { client: BackendClient; path: (nr: string) => string }>> = {
   PHV: { client: phvClient, path: (nr) => apiPath`/haftpflichtvertraege/${nr}/konto` },

@@ -10,6 +10,14 @@ import { addNeuesKonto, deleteKonto, type NeuesKonto } from '../state/kontoActio
 import { kontoLoeschen } from './kontoSaga';
 
 const IBAN = 'DE89370400440532013000';
+const KONTO_AENDERUNG = {
+  iban: IBAN,
+  kontoinhaberName: 'Julia Hoffmann',
+  strasse: 'Lindenweg',
+  hausnummer: '12a',
+  plz: '50667',
+  ort: 'Köln',
+};
 const neuesKonto = (vertraege: [string, string][], kfzVertraege: string[] = []): NeuesKonto => ({
   iban: IBAN,
   kontoinhaberName: 'Julia Hoffmann',
@@ -131,15 +139,7 @@ describe('neuesKontoHinzufuegen', () => {
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(started.ofType('GESCHAEFTE_LADEN_KONTO')).toHaveLength(0);
     void started.store.dispatch(
-      kfzVertragApi.endpoints.kfzVertragKontoAendern.initiate({
-        dokumentNummer: N.KFZ,
-        iban: IBAN,
-        kontoinhaberName: 'Julia Hoffmann',
-        strasse: 'Lindenweg',
-        hausnummer: '12a',
-        plz: '50667',
-        ort: 'Köln',
-      }),
+      kfzVertragApi.endpoints.kfzVertragKontoAendern.initiate({ dokumentNummer: N.KFZ, ...KONTO_AENDERUNG }),
     );
     await started.waitFor('INAPPRATE_DIALOG_REQUEST_SENDEN');
     expect(textsShown(started.seen)).toEqual(['Die Änderung wurde erfolgreich entgegengenommen.']);
@@ -152,15 +152,7 @@ describe('neuesKontoHinzufuegen', () => {
     setFailure({ method: 'PUT', path: `/kfzservice/kfzvertraege/${N.KFZ}/konto`, kind: 500 });
     const started = await save(neuesKonto([[N.PHV, 'PHV']], [N.KFZ]));
     void started.store.dispatch(
-      kfzVertragApi.endpoints.kfzVertragKontoAendern.initiate({
-        dokumentNummer: N.KFZ,
-        iban: IBAN,
-        kontoinhaberName: 'Julia Hoffmann',
-        strasse: 'Lindenweg',
-        hausnummer: '12a',
-        plz: '50667',
-        ort: 'Köln',
-      }),
+      kfzVertragApi.endpoints.kfzVertragKontoAendern.initiate({ dokumentNummer: N.KFZ, ...KONTO_AENDERUNG }),
     );
     await started.waitFor('GESCHAEFTE_LADEN_KONTO');
     await vi.waitFor(() => expect(textsShown(started.seen)).toEqual(['Fehler im Kfz Service']));
