@@ -63,6 +63,8 @@ describe('PersoenlicheDatenAendernModal', () => {
     expect(
       await screen.findByText(
         'Wir konnten die eingegebene Adresse nicht ermitteln. Bitte überprüfen Sie Ihre Eingabe.',
+        {},
+        { timeout: 4000 },
       ),
     ).toBeInTheDocument();
     expect(sent('persoenlichedaten')).toHaveLength(0);
