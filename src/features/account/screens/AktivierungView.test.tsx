@@ -21,7 +21,11 @@ const icon = () => (screen.getAllByRole('presentation').at(-1) as HTMLImageEleme
 
 loadAppModulesFirst();
 
-beforeEach(() => publicAccountFixture.reset());
+beforeEach(() => {
+  publicAccountFixture.reset();
+  // The workflows write the failures of the expired links to the console; the saga tests check what.
+  vi.spyOn(console, 'error').mockImplementation(() => undefined);
+});
 
 describe('AktivierungView', () => {
   it('hands the query on unchanged as AKTIVIERUNG_SENDEN', async () => {
@@ -108,7 +112,7 @@ describe('AktivierungView', () => {
 
   it('a second page after an invalid link starts pending and shows its own success', async () => {
     const first = await renderAt(AKTIVIERUNGS_LINKS.abgelaufen, ['aktivierungSendenSaga']);
-    await vi.waitFor(() => expect(first.store.getState().aktivierung.invalidesToken).toBe(true));
+    await act(() => vi.waitFor(() => expect(first.store.getState().aktivierung.invalidesToken).toBe(true)));
     expect(heading()).toBe('Die Aktivierung konnte nicht erfolgreich abgeschlossen werden.');
 
     act(() => first.history.push(`/aktivierung${AKTIVIERUNGS_LINKS.gueltig}`));
@@ -119,7 +123,7 @@ describe('AktivierungView', () => {
     });
     const headings = () => screen.getAllByRole('heading', { level: 1 }).map((h) => h.textContent);
     expect(headings().at(-1)).toBe('Ihr Benutzerkonto wird aktiviert ...');
-    await vi.waitFor(() => expect(headings().at(-1)).toBe('Aktivierung erfolgreich'));
+    await act(() => vi.waitFor(() => expect(headings().at(-1)).toBe('Aktivierung erfolgreich')));
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { SAMPLE_LOGIN } from '../../../../fixtures/backend/data/sampleCustomer';
 import {
@@ -17,7 +17,11 @@ const renderAt = (route: string, ui: ReactElement) =>
 
 loadAppModulesFirst();
 
-beforeEach(() => publicAccountFixture.reset());
+beforeEach(() => {
+  publicAccountFixture.reset();
+  // The workflows write the failures of the expired links to the console; the saga tests check what.
+  vi.spyOn(console, 'error').mockImplementation(() => undefined);
+});
 
 describe('PasswortVergessenView', () => {
   it('asks for the reset mail with the birth date as "YYYY-MM-DD"', async () => {
@@ -25,7 +29,7 @@ describe('PasswortVergessenView', () => {
     await user.type(screen.getByLabelText('E-Mail-Adresse'), SAMPLE_LOGIN.email);
     await user.type(screen.getByLabelText('Geburtsdatum'), '17041986');
     await user.click(screen.getByRole('button', { name: 'Zurücksetzen' }));
-    await vi.waitFor(() => expect(history.location.pathname).toBe('/passwortvergessenmeldung'));
+    await act(() => vi.waitFor(() => expect(history.location.pathname).toBe('/passwortvergessenmeldung')));
     expect(publicAccountFixture.requests.map((r) => r.body)).toEqual([
       { username: SAMPLE_LOGIN.email, geburtsdatum: SAMPLE_GEBURTSDATUM },
     ]);
@@ -37,11 +41,11 @@ describe('NeuesPasswortView', () => {
 
   it('checks the link on mount and saves the new password with the check answer', async () => {
     const { user, history, store } = await renderAt(route, <NeuesPasswortView />);
-    await vi.waitFor(() => expect(store.getState().password.data).not.toEqual({}));
+    await act(() => vi.waitFor(() => expect(store.getState().password.data).not.toEqual({})));
     await user.type(screen.getByLabelText('Passwort vergeben'), NEU);
     await user.type(screen.getByLabelText('Passwort wiederholen'), NEU);
     await user.click(screen.getByRole('button', { name: 'Neues Passwort speichern' }));
-    await vi.waitFor(() => expect(history.location.pathname).toBe('/passwortvergessenmeldung'));
+    await act(() => vi.waitFor(() => expect(history.location.pathname).toBe('/passwortvergessenmeldung')));
     expect(store.getState().password.passwordChanged).toBe(true);
     expect(publicAccountFixture.requests.map((r) => `${r.method} ${r.path}${r.query}`)).toEqual([
       `GET /checkpasswortvergessentoken${PASSWORT_RESET_LINKS.gueltig}`,
@@ -65,7 +69,7 @@ describe('NeuesPasswortView', () => {
       `/neuespasswort${PASSWORT_RESET_LINKS.abgelaufen}`,
       <NeuesPasswortView />,
     );
-    await vi.waitFor(() => expect(history.location.pathname).toBe('/passwortvergessenmeldung'));
+    await act(() => vi.waitFor(() => expect(history.location.pathname).toBe('/passwortvergessenmeldung')));
     expect(store.getState().password.passwordVergessenTokenInvalid).toBe(true);
   });
 });
