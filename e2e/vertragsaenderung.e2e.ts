@@ -2,6 +2,8 @@ import type { Page } from '@playwright/test';
 import dayjs from 'dayjs';
 import { SAMPLE_CONTRACT_NUMBERS as N } from '../fixtures/backend/data/sampleContracts';
 import { SAMPLE_SACH_CONTRACTS } from '../fixtures/backend/data/sampleDetailVarianten';
+import { SAMPLE_PERSON_ID } from '../fixtures/backend/data/sampleCustomer';
+import { FAR_FUTURE_EXP, makeJwt } from '../fixtures/backend/tokens';
 import { expect, navigateInApp, signInThroughLogin, test } from './support/test';
 
 const recorded = (page: Page, path: string) =>
@@ -73,6 +75,29 @@ test.describe('the contract change', () => {
     for (const name of ['Leistungen', 'Lebenssituation', 'Zahlung', 'Tarifupgrade'])
       await expect(page.getByTestId(`${name}-category-button`)).toHaveAttribute('aria-disabled', 'true');
     await expect(page.getByRole('button', { name: 'Vertrag ändern' })).toBeDisabled();
+    await expectAccessible();
+  });
+
+  test('staff may change a contract due tomorrow', async ({ page, context, baseURL, expectAccessible }) => {
+    // The staff centre hands its tokens over as cookies.
+    const claims = {
+      client_id: 'mitarbeitercenter',
+      exp: FAR_FUTURE_EXP,
+      personId: SAMPLE_PERSON_ID,
+      scope: ['mitarbeitercenter'],
+      user_name: 'sachbearbeiter@velmora.example',
+    };
+    await context.addCookies([
+      { name: 'access_token', value: makeJwt(claims), url: baseURL! },
+      { name: 'refresh_token', value: makeJwt({ ...claims, scope: ['refresh'] }), url: baseURL! },
+    ]);
+    await page.goto(`/vertraege/phv/${SAMPLE_SACH_CONTRACTS.FAELLIG_MORGEN}/aendern`);
+    await expect(page.getByRole('heading', { level: 1, name: 'Was möchten Sie ändern?' })).toBeVisible({
+      timeout: 15_000,
+    });
+    await expect(page.getByText(/Eine Vertragsänderung ist heute leider nicht möglich/)).toHaveCount(0);
+    for (const name of ['Leistungen', 'Lebenssituation', 'Tarifgruppe', 'Zahlung', 'Tarifupgrade'])
+      await expect(page.getByTestId(`${name}-category-button`)).toHaveAttribute('aria-disabled', 'false');
     await expectAccessible();
   });
 });

@@ -27,7 +27,7 @@ describe('VertragDetailHeader', () => {
   it('holds the menu in its slot', () => {
     render(
       <VertragDetailHeader
-        icon=""
+        icon="/img/icon-phv-red.svg"
         headerText="Hausrat"
         beitrag={1234.5}
         geschaeftDetails={{}}

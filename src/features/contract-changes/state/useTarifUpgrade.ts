@@ -41,20 +41,35 @@ export function useTarifUpgrade(
   const { neuerBeitrag, beitragHasChanged } = useNeuerBeitrag(state.sparte, detail.sachvertrag.beitragGesamt);
   const istAktuell = isAktuellerTarif(state);
 
+  const status = state.tarifUpgradeStatus;
+  const switchedTarif = state.switchedToLatestTarif === true;
+  const switchedPrice = state.switchedToLatestPrice === true;
   useEffect(() => {
     if (!upgradeRequested || !neuerBeitrag) return;
+    // A decision that changes nothing is not dispatched again, so it does not untick the confirmation.
     if (istAktuell && beitragHasChanged) {
+      if (status === TarifUpgradeStatus.UPGRADED && switchedPrice) return;
       localDispatch(aenderungActions.setTarifUpgradeStatus(TarifUpgradeStatus.UPGRADED));
       localDispatch(aenderungActions.setLatestPrice());
     } else if (istAktuell) {
+      if (status === TarifUpgradeStatus.UPGRADE_NICHT_MOEGLICH) return;
       localDispatch(aenderungActions.setTarifUpgradeStatus(TarifUpgradeStatus.UPGRADE_NICHT_MOEGLICH));
     } else {
+      if (status === TarifUpgradeStatus.UPGRADED && switchedTarif) return;
       localDispatch(aenderungActions.setTarifUpgradeStatus(TarifUpgradeStatus.UPGRADED));
       localDispatch(aenderungActions.setLatestTarif());
     }
-  }, [neuerBeitrag, upgradeRequested, beitragHasChanged, istAktuell, localDispatch]);
+  }, [
+    neuerBeitrag,
+    upgradeRequested,
+    beitragHasChanged,
+    istAktuell,
+    localDispatch,
+    status,
+    switchedTarif,
+    switchedPrice,
+  ]);
 
-  const status = state.tarifUpgradeStatus;
   const initialisiert = isAenderungStateInitialisiert(state);
   return useCallback(() => {
     if (!initialisiert) return;
