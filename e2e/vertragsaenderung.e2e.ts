@@ -2,9 +2,7 @@ import type { Page } from '@playwright/test';
 import dayjs from 'dayjs';
 import { SAMPLE_CONTRACT_NUMBERS as N } from '../fixtures/backend/data/sampleContracts';
 import { SAMPLE_SACH_CONTRACTS } from '../fixtures/backend/data/sampleDetailVarianten';
-import { SAMPLE_PERSON_ID } from '../fixtures/backend/data/sampleCustomer';
-import { FAR_FUTURE_EXP, makeJwt } from '../fixtures/backend/tokens';
-import { expect, navigateInApp, signInThroughLogin, test } from './support/test';
+import { expect, handOverStaffTokens, navigateInApp, signInThroughLogin, test } from './support/test';
 
 const recorded = (page: Page, path: string) =>
   page.evaluate((p) => window.velmoraFixtures?.recorded(p) ?? [], path);
@@ -79,18 +77,7 @@ test.describe('the contract change', () => {
   });
 
   test('staff may change a contract due tomorrow', async ({ page, context, baseURL, expectAccessible }) => {
-    // The staff centre hands its tokens over as cookies.
-    const claims = {
-      client_id: 'mitarbeitercenter',
-      exp: FAR_FUTURE_EXP,
-      personId: SAMPLE_PERSON_ID,
-      scope: ['mitarbeitercenter'],
-      user_name: 'sachbearbeiter@velmora.example',
-    };
-    await context.addCookies([
-      { name: 'access_token', value: makeJwt(claims), url: baseURL! },
-      { name: 'refresh_token', value: makeJwt({ ...claims, scope: ['refresh'] }), url: baseURL! },
-    ]);
+    await handOverStaffTokens(context, baseURL!);
     await page.goto(`/vertraege/phv/${SAMPLE_SACH_CONTRACTS.FAELLIG_MORGEN}/aendern`);
     await expect(page.getByRole('heading', { level: 1, name: 'Was möchten Sie ändern?' })).toBeVisible({
       timeout: 15_000,

@@ -86,6 +86,18 @@ export interface AenderungErgebnis {
   gueltigAb?: string | null;
 }
 
+/** The building benefits' flags as both bodies send them: the one hazard flag stands for all three hazards. */
+function wohngebaeudeFlags(leistung: WohngebaeudeLeistungAenderung) {
+  return {
+    glasversicherung: leistung.glasversicherung,
+    haustechnischeAnlagen: leistung.haustechnischeAnlagen,
+    ableitungsrohre: leistung.ableitungsrohre,
+    starkregen: leistung.elementarschaeden,
+    erdbeben: leistung.elementarschaeden,
+    hochwasser: leistung.elementarschaeden,
+  };
+}
+
 export function phvPreisAnfrage(fields: PhvPreisFields): PhvPreisAnfrage {
   const { lebenssituation, tarifgruppe, tarifmodell, zahlweise } = fields;
   return { lebenssituation, tarifgruppe, tarifmodell, zahlweise };
@@ -114,21 +126,15 @@ export function wgvPreisAnfrage(fields: WgvPreisFields): WgvPreisAnfrage {
     tarifmodell: fields.tarifmodell,
     tarifgruppe: fields.tarifgruppe,
     gebaeudedaten: fields.gebaeudedaten,
-    // One natural-hazard flag of the building cover stands for all three hazards.
     wohngebaeudeLeistungsAenderung: leistung && {
-      glasversicherung: leistung.glasversicherung,
-      haustechnischeAnlagen: leistung.haustechnischeAnlagen,
-      ableitungsrohre: leistung.ableitungsrohre,
-      starkregen: leistung.elementarschaeden,
-      erdbeben: leistung.elementarschaeden,
-      hochwasser: leistung.elementarschaeden,
+      ...wohngebaeudeFlags(leistung),
       selbstbeteiligung: leistung.selbstbeteiligung,
     },
     zahlweise: fields.zahlweise,
   };
 }
 
-/** The building change as it is sent: the one hazard flag becomes the three hazards, in place. */
+/** The building change as it is sent, its benefits in place. */
 export function wgvAenderungBody(aenderung: VertragAenderung): Record<string, unknown> {
   return Object.fromEntries(
     Object.entries(aenderung).map(([key, value]) => {
@@ -138,12 +144,7 @@ export function wgvAenderungBody(aenderung: VertragAenderung): Record<string, un
         key,
         {
           tarifmodell: leistung.tarifmodell,
-          glasversicherung: leistung.glasversicherung,
-          haustechnischeAnlagen: leistung.haustechnischeAnlagen,
-          ableitungsrohre: leistung.ableitungsrohre,
-          starkregen: leistung.elementarschaeden,
-          erdbeben: leistung.elementarschaeden,
-          hochwasser: leistung.elementarschaeden,
+          ...wohngebaeudeFlags(leistung),
           // Absent in the form of the tariff switch.
           ...('selbstbeteiligung' in leistung ? { selbstbeteiligung: leistung.selbstbeteiligung } : {}),
         },

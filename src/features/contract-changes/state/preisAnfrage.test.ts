@@ -1,26 +1,11 @@
-import {
-  SAMPLE_CONTRACT_NUMBERS as N,
-  sampleSachDetails,
-  sampleTarifmodelle,
-} from '../../../../fixtures/backend/data/sampleContracts';
+import { SAMPLE_CONTRACT_NUMBERS as N } from '../../../../fixtures/backend/data/sampleContracts';
+import { aenderungStateFor } from '../../../test/aenderungStateForTest';
 import type { PhvPreisFields, VhvPreisFields, WgvPreisFields } from '../../contracts/state/geschaefteActions';
 import { phvPreisAnfrage, vhvPreisAnfrage, wgvPreisAnfrage } from '../api/aenderungRequests';
-import { aenderungActions as A } from './aenderungActions';
-import type { AenderungState } from './aenderungTypes';
-import { buildInitFields, findLatestTarif } from './initAenderung';
 import { buildPreisAction, createPreisAnfrage } from './preisAnfrage';
 import { buildBeitragTrigger } from './useBeitragBerechnung';
-import { initialAenderungState, vertragAendernReducer } from './vertragAendernReducer';
 
-function state(nr: string): AenderungState {
-  const detail = structuredClone(sampleSachDetails[nr]!);
-  const sparte = detail.sachvertrag.sparte as 'PHV' | 'VHV' | 'WGV';
-  const latest = findLatestTarif(detail.tarif.tariftyp, sampleTarifmodelle[sparte])!;
-  return vertragAendernReducer(
-    initialAenderungState(),
-    A.init(buildInitFields(detail, latest, '2027-01-02')),
-  );
-}
+const state = (nr: string) => aenderungStateFor(nr);
 
 type Ausgeloest = PhvPreisFields & VhvPreisFields & WgvPreisFields & { type: string };
 

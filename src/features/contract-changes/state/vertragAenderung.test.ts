@@ -1,24 +1,13 @@
-import {
-  SAMPLE_CONTRACT_NUMBERS as N,
-  sampleSachDetails,
-  sampleTarifmodelle,
-} from '../../../../fixtures/backend/data/sampleContracts';
+import { SAMPLE_CONTRACT_NUMBERS as N } from '../../../../fixtures/backend/data/sampleContracts';
+import { AENDERUNG_TEST_DATUM, aenderungStateFor } from '../../../test/aenderungStateForTest';
 import { wgvAenderungBody } from '../api/aenderungRequests';
 import { aenderungActions as A, type AenderungAction } from './aenderungActions';
-import type { AenderungState } from './aenderungTypes';
-import { buildInitFields, findLatestTarif } from './initAenderung';
 import { buildVertragAenderung } from './vertragAenderung';
-import { initialAenderungState, vertragAendernReducer } from './vertragAendernReducer';
+import { vertragAendernReducer } from './vertragAendernReducer';
 
-const TAG = '2027-01-02';
+const TAG = AENDERUNG_TEST_DATUM;
 
-function state(nr: string, ...actions: AenderungAction[]): AenderungState {
-  const detail = structuredClone(sampleSachDetails[nr]!);
-  const sparte = detail.sachvertrag.sparte as 'PHV' | 'VHV' | 'WGV';
-  const latest = findLatestTarif(detail.tarif.tariftyp, sampleTarifmodelle[sparte])!;
-  const start = vertragAendernReducer(initialAenderungState(), A.init(buildInitFields(detail, latest, TAG)));
-  return actions.reduce(vertragAendernReducer, start);
-}
+const state = aenderungStateFor;
 
 const body = (nr: string, ...actions: AenderungAction[]) => {
   const s = state(nr, ...actions);

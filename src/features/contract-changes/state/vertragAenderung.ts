@@ -8,7 +8,7 @@ import type {
   Wohnsituation,
   ZahlweiseWert,
 } from './aenderungTypes';
-import type { ErweiterteElementarschaeden } from './aenderungTypes';
+import type { ErweiterteElementarschaeden, WohngebaeudeAenderung } from './aenderungTypes';
 
 // The change request of a property contract, built from the local change state. Absent parts are left
 // out of the body; the key order per line is the one the property service documents.
@@ -21,14 +21,7 @@ export interface HausratLeistungAenderung {
 }
 
 /** The building benefits as the screen puts them into the action; the worker maps them for sending. */
-export interface WohngebaeudeLeistungAenderung {
-  tarifmodell: string;
-  glasversicherung?: boolean;
-  haustechnischeAnlagen?: boolean;
-  ableitungsrohre?: boolean;
-  elementarschaeden?: boolean;
-  selbstbeteiligung?: number;
-}
+export type WohngebaeudeLeistungAenderung = WohngebaeudeAenderung;
 
 /** For the self-payer all three are absent: an empty record. */
 export type KontoChange = Partial<Pick<Konto, 'iban' | 'kontoinhaberName' | 'lastschrift'>>;

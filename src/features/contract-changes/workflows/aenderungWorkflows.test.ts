@@ -1,31 +1,22 @@
 import {
   SAMPLE_CONTRACT_NUMBERS as N,
-  sampleSachDetails,
   sampleTarifmodelle,
 } from '../../../../fixtures/backend/data/sampleContracts';
+import { aenderungStateFor } from '../../../test/aenderungStateForTest';
 import { setFailure } from '../../../../fixtures/backend/failures';
 import { recordedRequests } from '../../../../fixtures/backend/recordedRequests';
 import { phvActions, vhvActions, wgvActions } from '../../contracts/state/geschaefteActions';
 import { signInAsSampleCustomer, signInAsStaff } from '../../../test/sessionForTest';
 import { runWorkflow, startTestStore } from '../../../test/testStore';
 import { aenderungActions as A } from '../state/aenderungActions';
-import { buildInitFields, findLatestTarif } from '../state/initAenderung';
 import { buildPreisAction } from '../state/preisAnfrage';
 import { buildVertragAenderung } from '../state/vertragAenderung';
-import { initialAenderungState, vertragAendernReducer } from '../state/vertragAendernReducer';
+import { vertragAendernReducer } from '../state/vertragAendernReducer';
 import { phvAenderungSenden, vhvAenderungSenden, wgvAenderungSenden } from './aenderungWorkers';
 import { phvPreisLaden, vhvPreisLaden, wgvPreisLaden } from './preisWorkers';
 import { phvTarifmodelleLaden, wgvTarifmodelleLaden } from './tarifmodelleWorkers';
 
-function stateOf(nr: string) {
-  const detail = structuredClone(sampleSachDetails[nr]!);
-  const sparte = detail.sachvertrag.sparte as 'PHV' | 'VHV' | 'WGV';
-  const latest = findLatestTarif(detail.tarif.tariftyp, sampleTarifmodelle[sparte])!;
-  return vertragAendernReducer(
-    initialAenderungState(),
-    A.init(buildInitFields(detail, latest, '2027-01-02')),
-  );
-}
+const stateOf = (nr: string) => aenderungStateFor(nr);
 
 const preisAction = (nr: string, teil = {}) => buildPreisAction(stateOf(nr).sparte, nr, stateOf(nr), teil);
 // The loading indicators' own actions aside.
