@@ -115,7 +115,6 @@ test.describe('backend access', () => {
     const grants = tokenRequests(page);
     await page.evaluate((expired) => {
       window.velmoraShellControl!.secureStore.set('access_token', expired);
-      window.velmoraShellControl!.secureStore.set('refresh_token', sessionStorage.getItem('refresh_token')!);
     }, expiredAccessToken());
 
     const counts: Request[] = [];

@@ -8,14 +8,13 @@ test.describe('platform settings', () => {
   });
 
   for (const platform of ['android', 'ios'] as const) {
-    test(`in the ${platform} phone shell the portal starts inside the shell, without alert or exit`, async ({
+    test(`"?session=sample&shell=${platform}" signs in inside the phone shell, without alert or exit`, async ({
       page,
-      useShell,
     }) => {
-      await useShell({ platform, appInfo: { version: '2.5.0', build: '2500' } });
-      await openAsSampleCustomer(page);
-      // Without a stored login method the phone app starts on the login route.
-      await expect(page.getByRole('heading', { name: 'Login' })).toBeVisible();
+      // The tokens are in the shell's secure storage, where the phone app keeps them.
+      await page.goto(`/?session=sample&shell=${platform}`);
+      await expect(page.getByText('Willkommen, Julia Hoffmann')).toBeVisible();
+      expect(await page.evaluate(() => sessionStorage.getItem('access_token'))).toBeNull();
       const shell = await page.evaluate(() => ({
         platform: window.velmoraShell?.platform,
         alerts: window.velmoraShellControl?.record.alerts.length,

@@ -106,18 +106,13 @@ export async function waitForInitReady(page: Page): Promise<void> {
 }
 
 /**
- * Opens the portal in the simulated phone shell as the sample customer: after start-up the seeded tokens
- * move into the shell's secure storage, where the phone app keeps them; then, if given, the hash route opens.
+ * Opens the portal in the simulated phone shell (set up with `useShell` before) as the sample customer,
+ * whose tokens the fixtures put into the shell's secure storage, on the hash route if given ("/" else),
+ * and waits for the end of start-up.
  */
-export async function openInShellAsSampleCustomer(page: Page, hashRoute?: string): Promise<void> {
-  await openAsSampleCustomer(page);
+export async function openInShellAsSampleCustomer(page: Page, hashRoute = '/'): Promise<void> {
+  await page.goto(`/?session=sample#${hashRoute.replace(/^#/, '')}`);
   await waitForInitReady(page);
-  await page.evaluate((route) => {
-    const control = window.velmoraShellControl!;
-    control.secureStore.set('access_token', sessionStorage.getItem('access_token')!);
-    control.secureStore.set('refresh_token', sessionStorage.getItem('refresh_token')!);
-    if (route) window.location.hash = route;
-  }, hashRoute);
 }
 
 /**
