@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { SAMPLE_CONTRACTS } from '../fixtures/backend/data/sampleCustomer';
 import { anzahlUngelesen } from '../fixtures/backend/data/samplePostbox';
 import { expect, openAsSampleCustomer, openInShellAsSampleCustomer, test } from './support/test';
 
@@ -6,6 +7,29 @@ const YEAR_LINE = `© ${new Date().getFullYear()} Velmora Versicherung AG`;
 
 const phoneRow = (page: Page) => page.locator('.container-mobile-menu');
 const desktopRow = (page: Page) => page.locator('.container-desktop-menu');
+
+/**
+ * Scrolled to the end, the elements of the page (outside fixed bars and dialogs) whose lower edge lies
+ * under the fixed bottom bar.
+ */
+function contentUnderBottomBar(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    window.scrollTo({ top: document.documentElement.scrollHeight, behavior: 'instant' });
+    const bar = document.querySelector('[data-testid="bottom-navigation-bar"]');
+    if (!bar) return ['no bottom bar'];
+    const barTop = bar.getBoundingClientRect().top;
+    const inFixedBox = (element: Element | null): boolean =>
+      element !== null &&
+      (getComputedStyle(element).position === 'fixed' || inFixedBox(element.parentElement));
+    return [...document.body.querySelectorAll('*')]
+      .filter((element) => !element.contains(bar) && !inFixedBox(element) && element.checkVisibility())
+      .filter((element) => {
+        const box = element.getBoundingClientRect();
+        return box.height > 0 && box.bottom > barTop + 0.5;
+      })
+      .map((element) => element.outerHTML.slice(0, 80));
+  });
+}
 
 async function openHome(page: Page): Promise<void> {
   await openAsSampleCustomer(page);
@@ -129,4 +153,28 @@ test.describe('app frame in the phone app', () => {
     await expect(page.getByRole('button', { name: 'Menü öffnen' })).toHaveCount(0);
     await expectAccessible();
   });
+});
+
+test.describe('the fixed bottom bar', () => {
+  test('covers nothing of the "more" screen in the browser, whatever the window width', async ({ page }) => {
+    await openAsSampleCustomer(page, '/more');
+    await expect(page.getByRole('button', { name: 'Abmelden' })).toBeVisible();
+    await expect.poll(() => contentUnderBottomBar(page)).toEqual([]);
+  });
+
+  for (const route of [
+    '/',
+    '/more',
+    '/schadenhilfe',
+    '/postbox',
+    `/vertraege/kfz/${SAMPLE_CONTRACTS.KFZ}`,
+    `/vertraege/wgv/${SAMPLE_CONTRACTS.WGV}`,
+  ]) {
+    test(`covers nothing of ${route} in the phone app`, async ({ page, useShell }) => {
+      await useShell({ platform: 'android' });
+      await openInShellAsSampleCustomer(page, route);
+      await expect(page.getByRole('heading', { level: 1 }).first()).toBeVisible();
+      await expect.poll(() => contentUnderBottomBar(page)).toEqual([]);
+    });
+  }
 });
