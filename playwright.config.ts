@@ -1,5 +1,5 @@
 import { defineConfig, devices } from '@playwright/test';
-import { findChromium } from './e2e/support/chromium';
+import { findChromium } from './scripts/chromium.mjs';
 
 // A second run beside the usual one can take its own port and build folder.
 const PORT = Number(process.env.E2E_PORT ?? 4173);
