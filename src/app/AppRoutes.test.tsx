@@ -2,7 +2,10 @@ import { act, render, screen } from '@testing-library/react';
 import { lazy, Suspense } from 'react';
 import { Provider } from 'react-redux';
 import { unstable_HistoryRouter as HistoryRouter } from 'react-router';
+import { pageNameOf, UNKNOWN_PAGE_NAME } from '../core/telemetry/pageNames';
+import { Lebensbereich, TarifrechnerModus } from '../core/util/enums';
 import { getHistory } from '../core/util/history';
+import { ROUTES, type RouteKey } from '../core/util/routes';
 import { forgetTrackingPrefix } from '../core/telemetry/trackPage';
 import { makeTestStore } from '../test/renderWithStore';
 import { AppRoutes } from './AppRoutes';
@@ -112,6 +115,42 @@ describe('route table', () => {
     ['/', 'ROOT'],
   ])('%s shows %s', (path, key) => {
     expect(findRouteEntry(ROUTE_COMPONENTS, path)?.key).toBe(key);
+  });
+
+  // Routes that a rule leaves out, each for its reason.
+  const INNER_POSTBOX_ROUTES: readonly RouteKey[] = ['POSTBOX_GESENDET', 'POSTBOX_NACHRICHTEN'];
+  // In the order of ROUTES.
+  const REPORTED_AS_UNKNOWN: readonly RouteKey[] = [
+    'VERTRAG_AENDERN',
+    ...INNER_POSTBOX_ROUTES,
+    'SCHADEN_DETAIL',
+    'APP_VERSION_UNSUPPORTED',
+  ];
+
+  // A path of the route's pattern, as a customer would open it.
+  const samplePath = (pattern: string) =>
+    pattern
+      .replace(':lebensbereich', Lebensbereich.AUTO_MOBILITAET)
+      .replace(':modus', TarifrechnerModus.KUNDE)
+      .replace(':sparte', (/\/neu\/(\w+)\//.exec(pattern)?.[1] ?? 'kfz').toUpperCase())
+      .replace(/:\w+/g, 'X-4711');
+
+  it('gives every route a screen of its own entry; only the postbox resolves its inner routes itself', () => {
+    const keys = ROUTE_COMPONENTS.map((entry) => entry.key as RouteKey);
+    expect(new Set(keys).size).toBe(keys.length);
+    const withoutEntry = (Object.keys(ROUTES) as RouteKey[]).filter((key) => !keys.includes(key));
+    expect(withoutEntry).toEqual(INNER_POSTBOX_ROUTES);
+    for (const entry of ROUTE_COMPONENTS) {
+      expect(entry.component, entry.key).toBeTruthy();
+      expect(findRouteEntry(ROUTE_COMPONENTS, samplePath(entry.path))?.key).toBe(entry.key);
+    }
+  });
+
+  it('gives every route a page name, except the listed ones that are reported as unknown', () => {
+    const unnamed = (Object.keys(ROUTES) as RouteKey[]).filter(
+      (key) => pageNameOf(samplePath(ROUTES[key])) === UNKNOWN_PAGE_NAME,
+    );
+    expect(unnamed).toEqual(REPORTED_AS_UNKNOWN);
   });
 
   it('shares one screen between the contract-list routes and between the calculator routes', () => {
