@@ -2,7 +2,13 @@ import type { Page, Request } from '@playwright/test';
 import { SAMPLE_LOGIN, SAMPLE_PERSON_ID } from '../fixtures/backend/data/sampleCustomer';
 import { SUPPORT_ID_466 } from '../fixtures/backend/failures';
 import { makeJwt } from '../fixtures/backend/tokens';
-import { expect, openAsSampleCustomer, signInThroughLogin, test, waitForInitReady } from './support/test';
+import {
+  expect,
+  openAsSampleCustomer,
+  openInShellAsSampleCustomer,
+  signInThroughLogin,
+  test,
+} from './support/test';
 
 // The test signs in through the login screen and makes the start screen load the partner record again
 // by invalidating its cache entry, as a change of the record would.
@@ -110,8 +116,8 @@ test.describe('backend access', () => {
     useShell,
   }) => {
     await useShell({ platform: 'android' });
-    await openAsSampleCustomer(page);
-    await waitForInitReady(page);
+    // A screen that asks the backend for nothing, so that only the test's own request counts.
+    await openInShellAsSampleCustomer(page, '/more');
     const grants = tokenRequests(page);
     await page.evaluate((expired) => {
       window.velmoraShellControl!.secureStore.set('access_token', expired);

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import type { VersionCheckMode } from '../fixtures/backend/handlers/identHandlers';
 import type { ShellRecord } from '../fixtures/shell/simulatedShell';
 import { SAMPLE_CONTRACTS } from '../fixtures/backend/data/sampleCustomer';
-import { expect, signInThroughLogin, test } from './support/test';
+import { expect, openAsSampleCustomer, signInThroughLogin, test } from './support/test';
 
 // Start-up in the browser and in the simulated phone shell, the route table's matching, the status
 // screens reached through the fixture backend's switches, and page views against a recording stand-in
@@ -128,7 +128,7 @@ test.describe('start in the browser', () => {
   }
 
   test('the error screen steps back', async ({ page, expectAccessible }) => {
-    await page.goto('/kontakt');
+    await openAsSampleCustomer(page, '/kontakt');
     await expect(page.getByRole('heading', { name: 'Kontakt' })).toBeVisible();
     await page.goto('/error');
     await expect(page.getByRole('heading', { name: 'Sorry...' })).toBeVisible();

@@ -26,6 +26,26 @@ export interface PortalFixtures {
 }
 
 export const test = base.extend<PortalFixtures>({
+  // A navigation away from a page of the portal waits until the page's fixture worker is started and its
+  // update check is over: cutting the check short fails it.
+  page: async ({ page }, use) => {
+    const workerSettled = async () => {
+      if (page.url().startsWith('http')) {
+        await page.evaluate(() => window.__velmoraFixtureWorker).catch(() => undefined);
+      }
+    };
+    const goto = page.goto.bind(page);
+    const reload = page.reload.bind(page);
+    page.goto = async (...args) => {
+      await workerSettled();
+      return goto(...args);
+    };
+    page.reload = async (...args) => {
+      await workerSettled();
+      return reload(...args);
+    };
+    await use(page);
+  },
   failOnUncaughtErrors: [
     async ({ page }, use) => {
       const errors: string[] = [];
