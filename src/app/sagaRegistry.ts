@@ -223,9 +223,9 @@ export const sagaRegistry = {
   ],
   geschaefteKuendigungSaga: [
     every('GESCHAEFT_SACH_KUENDIGUNG_SAVE', sachKuendigungSenden),
-    every('GESCHAEFT_SACH_KUENDIGUNG_ZURUECKNEHMEN', sachKuendigungZuruecknehmen),
-    every('GESCHAEFT_KUENDIGUNG_BESTAETIGEN', kuendigungBestaetigen),
-    every('GESCHAEFT_KUENDIGUNG_ABLEHNEN', kuendigungAblehnen),
+    every(geschaefteActions.geschaeftSachKuendigungZuruecknehmen, sachKuendigungZuruecknehmen),
+    every(geschaefteActions.geschaeftKuendigungBestaetigen, kuendigungBestaetigen),
+    every(geschaefteActions.geschaeftKuendigungAblehnen, kuendigungAblehnen),
   ],
   pdfSaga: [
     every(pdfRequests.getPolice, getPolice),
@@ -271,8 +271,8 @@ export const sagaRegistry = {
   ],
   sachSaga: [
     every(geschaefteActions.geschaeftSachZiDetailsLaden, sachZiDetailsLaden),
-    every('GESCHAEFT_SACH_ZUKUENFTIGE_VERTRAGSAENDERUNGEN', ladeZukuenftigeVertragsaenderungen),
-    every('SACH_VERMITTLERDATEN_SAVE', saveVermittlerdaten),
+    every(geschaefteActions.geschaeftSachZukuenftigeVertragsaenderungen, ladeZukuenftigeVertragsaenderungen),
+    every(geschaefteActions.sachVermittlerdatenSave, saveVermittlerdaten),
   ],
   panneMeldenSaga: [
     every(

@@ -104,6 +104,9 @@ export const KFZ_KUNDENCENTER_START_URL = 'https://kundencenter.velmora.de/kfz/s
 /** Its entry servlet, which receives the contract number and the birth date. */
 export const KFZ_KUNDENCENTER_SERVLET_URL = 'https://kundencenter.velmora.de/kfz/einstieg';
 
+/** The car-tariff page of the insurer's public web site, where a customer changes the car. */
+export const KFZ_TARIFSEITE_URL = 'https://www.velmora.de/velmora/kraftfahrt/content_start.jsp';
+
 // Hosts outside the portal that the page may reach; the build writes them into its content policy.
 
 /** The tariff calculator's origin: "/tarifrechnerUrl" on the web host must name an address on it. */

@@ -17,7 +17,7 @@ describe('MobileMenuItem', () => {
     expect(calls).toEqual(['close', 'run']);
   });
 
-  it('does nothing at all when disabled, by tap or key', async () => {
+  it('only closes the menu when disabled, by tap or key', async () => {
     const user = userEvent.setup();
     const onClose = vi.fn();
     const onClick = vi.fn();
@@ -28,7 +28,7 @@ describe('MobileMenuItem', () => {
     await user.click(entry);
     entry.focus();
     await user.keyboard('{Enter}');
-    expect(onClose).not.toHaveBeenCalled();
+    expect(onClose).toHaveBeenCalledTimes(2);
     expect(onClick).not.toHaveBeenCalled();
   });
 

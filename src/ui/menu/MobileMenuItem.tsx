@@ -12,13 +12,12 @@ export interface MobileMenuItemProps {
 
 /**
  * One entry of the phone-size "ändern" menu. A tap closes the menu, then runs the entry; a disabled
- * entry does nothing at all, so an action its caller has disabled never runs.
+ * entry only closes the menu, so an action its caller has disabled never runs.
  */
 export function MobileMenuItem({ label, onClick, onClose, isDisabled = false }: MobileMenuItemProps) {
   const choose = () => {
-    if (isDisabled) return;
     onClose?.();
-    onClick?.();
+    if (!isDisabled) onClick?.();
   };
   const handleKeyDown = (event: KeyboardEvent<HTMLParagraphElement>) => {
     if (event.key !== 'Enter' && event.key !== ' ') return;
@@ -29,7 +28,7 @@ export function MobileMenuItem({ label, onClick, onClose, isDisabled = false }: 
     <p
       className={classNames('mobile-menu-item', isDisabled && 'disabled')}
       role="button"
-      tabIndex={isDisabled ? -1 : 0}
+      tabIndex={0}
       aria-disabled={isDisabled || undefined}
       onClick={choose}
       onKeyDown={handleKeyDown}

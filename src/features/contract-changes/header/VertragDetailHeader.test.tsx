@@ -23,18 +23,4 @@ describe('VertragDetailHeader', () => {
     expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent('Autoversicherung Komfort');
     expect(screen.getByText('48,37 €').parentElement).toHaveTextContent(text);
   });
-
-  it('holds the menu in its slot', () => {
-    render(
-      <VertragDetailHeader
-        icon="/img/icon-phv-red.svg"
-        headerText="Hausrat"
-        beitrag={1234.5}
-        geschaeftDetails={{}}
-        aktionen={<button type="button">ändern</button>}
-      />,
-    );
-    expect(screen.getByText('1.234,50 €')).toBeInTheDocument();
-    expect(screen.getByRole('button', { name: 'ändern' })).toBeInTheDocument();
-  });
 });

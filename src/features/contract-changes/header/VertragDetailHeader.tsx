@@ -1,8 +1,8 @@
-import type { ReactNode } from 'react';
 import { Zahlweise } from '../../../core/util/enums';
 import { formatBetrag } from '../../../core/util/format';
 import { getZahlweiseLabel } from '../../../core/util/labels';
 import type { GeschaeftDetail } from '../../contracts/state/geschaefteState';
+import { VertragDetailActions } from './VertragDetailActions';
 import './vertragDetailHeader.css';
 
 export interface VertragDetailHeaderProps {
@@ -14,8 +14,6 @@ export interface VertragDetailHeaderProps {
   zahlweise?: string | null;
   /** The detail on screen; the contract's action menu works on it. */
   geschaeftDetails: GeschaeftDetail;
-  /** The contract's action menu ("ändern") and the dialogs it opens. */
-  aktionen?: ReactNode;
 }
 
 /** The head block of every contract-detail screen: picture, title, premium with its interval, menu. */
@@ -24,7 +22,7 @@ export function VertragDetailHeader({
   headerText,
   beitrag,
   zahlweise,
-  aktionen,
+  geschaeftDetails,
 }: VertragDetailHeaderProps) {
   return (
     <div className="vertrag-detail-header">
@@ -36,7 +34,9 @@ export function VertragDetailHeader({
           {getZahlweiseLabel(zahlweise ?? Zahlweise.JAEHRLICH)}
         </p>
       </div>
-      {aktionen !== undefined && <div className="vertrag-detail-aktionen">{aktionen}</div>}
+      <div className="vertrag-detail-aktionen">
+        <VertragDetailActions geschaeftDetails={geschaeftDetails} />
+      </div>
     </div>
   );
 }

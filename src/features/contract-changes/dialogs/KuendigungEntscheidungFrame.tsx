@@ -1,0 +1,58 @@
+import { useId, type FormEvent, type ReactNode } from 'react';
+import Modal from 'react-bootstrap/Modal';
+import { FULLSCREEN_MODAL_BACKDROP_CLASS, FULLSCREEN_MODAL_CLASS } from '../../../ui/dialogs/fullscreenModal';
+import { NoEnterSubmitForm } from '../../../ui/form/NoEnterSubmitForm';
+import { Headline } from '../../../ui/layout/Headline';
+import { PageContainer } from '../../../ui/layout/PageContainer';
+import { KuendigungBearbeitenHeader } from './KuendigungBearbeitenHeader';
+import { VertagDetailSummary } from './VertagDetailSummary';
+import './kuendigungDialogs.css';
+
+export interface KuendigungEntscheidungFrameProps {
+  closeModal: () => void;
+  kuendigungsArt?: string;
+  sparte?: string;
+  tarifmodellName?: string;
+  dokumentNummer: string;
+  headline: string;
+  onSubmit: (event: FormEvent<HTMLFormElement>) => void;
+  children?: ReactNode;
+}
+
+/** The full-screen frame of the staff's confirmation and rejection: header, contract summary, form. */
+export function KuendigungEntscheidungFrame({
+  closeModal,
+  kuendigungsArt,
+  sparte,
+  tarifmodellName,
+  dokumentNummer,
+  headline,
+  onSubmit,
+  children,
+}: KuendigungEntscheidungFrameProps) {
+  const titleId = useId();
+  return (
+    <Modal
+      show
+      onHide={closeModal}
+      dialogClassName={FULLSCREEN_MODAL_CLASS}
+      backdropClassName={FULLSCREEN_MODAL_BACKDROP_CLASS}
+      aria-labelledby={titleId}
+    >
+      <KuendigungBearbeitenHeader kuendigungsArt={kuendigungsArt} titleId={titleId} />
+      <Modal.Body>
+        <PageContainer className="kuendigung-bearbeiten">
+          <NoEnterSubmitForm onSubmit={onSubmit}>
+            <VertagDetailSummary
+              sparte={sparte}
+              tarifmodellName={tarifmodellName}
+              dokumentNummer={dokumentNummer}
+            />
+            <Headline>{headline}</Headline>
+            {children}
+          </NoEnterSubmitForm>
+        </PageContainer>
+      </Modal.Body>
+    </Modal>
+  );
+}

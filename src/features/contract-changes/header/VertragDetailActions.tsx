@@ -1,0 +1,96 @@
+import { useReducer } from 'react';
+import { useIsMitarbeiterKundencenter } from '../../../ui/hooks/useIsMitarbeiterKundencenter';
+import type { GeschaeftDetail } from '../../contracts/state/geschaefteState';
+import { KuendigungAblehnenBestaetigenModal } from '../dialogs/KuendigungAblehnenBestaetigenModal';
+import { KuendigungAblehnenModal } from '../dialogs/KuendigungAblehnenModal';
+import { KuendigungBestaetigenModal } from '../dialogs/KuendigungBestaetigenModal';
+import { KuendigungZuruecknehmenModal } from '../dialogs/KuendigungZuruecknehmenModal';
+import { VermittlerdatenModal } from '../dialogs/VermittlerdatenModal';
+import { DialogStandIn } from './DialogStandIn';
+import { getVertragAnpassenButtons } from './getVertragAnpassenButtons';
+import { VertragAnpassenMenu } from './VertragAnpassenMenu';
+import { initialVertragDetailModalState, vertragDetailModalReducer } from './vertragDetailModalReducer';
+import { getMenuVertrag } from './vertragRechte';
+
+export interface VertragDetailActionsProps {
+  geschaeftDetails: GeschaeftDetail;
+}
+
+/** The header's menu and the one dialog it has open; the entries follow the detail on every render. */
+export function VertragDetailActions({ geschaeftDetails }: VertragDetailActionsProps) {
+  const [modal, dispatch] = useReducer(vertragDetailModalReducer, initialVertragDetailModalState);
+  const isMitarbeiter = useIsMitarbeiterKundencenter();
+  const vertrag = getMenuVertrag(geschaeftDetails);
+  if (!vertrag) return null;
+
+  const hide = () => dispatch({ type: 'HIDE' });
+  const { dokumentNummer, sparte } = vertrag;
+  // The cancellation request is read guardedly: a pending cancellation may come without its record.
+  const kuendigung = geschaeftDetails.sachvertrag?.kuendigung ?? undefined;
+  const tarif = geschaeftDetails.tarif ?? undefined;
+  const sachvertrag = geschaeftDetails.sachvertrag ?? undefined;
+  const isKfz = sparte === 'KFZ';
+
+  return (
+    <>
+      {modal.showSachKuendigung && <DialogStandIn title="Vertrag kündigen" closeModal={hide} />}
+      {modal.showKfzKuendigung && <DialogStandIn title="Vertrag kündigen" closeModal={hide} />}
+      {modal.showKuendigungzuruecknehmen && (
+        <KuendigungZuruecknehmenModal dokumentNummer={dokumentNummer} sparte={sparte} closeModal={hide} />
+      )}
+      {modal.showKuendigungAblehnenBestaetigen && (
+        <KuendigungAblehnenBestaetigenModal
+          closeModal={hide}
+          kuendigungsArt={kuendigung?.kuendigungsArt}
+          onBestaetigen={() => dispatch({ type: 'SHOW_KUENDIGUNG_BESTAETIGEN' })}
+          onAblehnen={() => dispatch({ type: 'SHOW_KUENDIGUNG_ABLEHNEN' })}
+        />
+      )}
+      {modal.showKuendigungBestaetigen && (
+        <KuendigungBestaetigenModal
+          closeModal={hide}
+          sparte={tarif?.sparte}
+          tarifmodellName={tarif?.tarifmodellName}
+          dokumentNummer={dokumentNummer}
+          kuendigungsArt={kuendigung?.kuendigungsArt}
+          vertragsbeginn={sachvertrag?.vertragsBeginn}
+          versicherungsname={kuendigung?.versicherungsname}
+          versicherungsnehmer={kuendigung?.nameVersicherungsnehmer}
+          versicherungsscheinNr={kuendigung?.versicherungsscheinNr}
+          freitext={kuendigung?.nachricht}
+          faelligkeit={sachvertrag?.faelligkeit}
+        />
+      )}
+      {modal.showKuendigungAblehnen && (
+        <KuendigungAblehnenModal
+          closeModal={hide}
+          sparte={tarif?.sparte}
+          tarifmodellName={tarif?.tarifmodellName}
+          dokumentNummer={dokumentNummer}
+          kuendigungsArt={kuendigung?.kuendigungsArt}
+        />
+      )}
+      {modal.showVermittlerBearbeiten && isMitarbeiter && (
+        <VermittlerdatenModal
+          dokumentNummer={dokumentNummer}
+          vermittlerNummer={vertrag.vermittler}
+          antragsId={sachvertrag?.antragsId}
+          closeModal={hide}
+        />
+      )}
+      {modal.showBesitzwechsel && isMitarbeiter && <DialogStandIn title="Besitzwechsel" closeModal={hide} />}
+      {modal.showRohbauVersicherungKuendigen && (
+        <DialogStandIn title="Rohbauversicherung beenden" closeModal={hide} />
+      )}
+      {modal.showFahrleistungAnpassen && isKfz && (
+        <DialogStandIn title="Fahrleistung anpassen" closeModal={hide} />
+      )}
+      {modal.showFahrerkreisKurzfristigErweitern && isKfz && (
+        <DialogStandIn title="Fahrerkreis erweitern" closeModal={hide} />
+      )}
+      <VertragAnpassenMenu
+        vertragAnpassenButtons={getVertragAnpassenButtons(geschaeftDetails, isMitarbeiter, vertrag, dispatch)}
+      />
+    </>
+  );
+}
