@@ -1,5 +1,6 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { FormProvider, useForm, useWatch } from 'react-hook-form';
+import { isNative } from '../../../core/platform/platform';
 import { formatDateDe, toIsoDate } from '../../../core/util/dates';
 import { DateFormInput } from '../../../ui/form/DateFormInput';
 import { validateDatumImZeitraum } from '../../../ui/form/validators/dateValidators';
@@ -17,9 +18,11 @@ type Werte = { gueltigVon: string };
 export function AenderungGueltigVonDateInput({ faelligkeit }: AenderungGueltigVonDateInputProps) {
   const { state, localDispatch } = useAenderungContext();
   const start = state?.gueltigVon.gueltigVon;
+  const [nativ] = useState(isNative);
+  // The phone's date picker holds "YYYY-MM-DD"; the browser's masked field shows the German date.
   const form = useForm<Werte>({
     mode: 'onChange',
-    defaultValues: { gueltigVon: formatDateDe(start) || (start ?? '') },
+    defaultValues: { gueltigVon: nativ ? (start ?? '') : formatDateDe(start) || (start ?? '') },
   });
   return (
     <FormProvider {...form}>
