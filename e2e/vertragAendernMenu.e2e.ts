@@ -1,27 +1,7 @@
 import type { Page, Request } from '@playwright/test';
 import { SAMPLE_KFZ_CONTRACTS, SAMPLE_SACH_CONTRACTS } from '../fixtures/backend/data/sampleDetailVarianten';
+import { oeffneAendernMenu, waehleAendernEintrag } from './support/aendernMenu';
 import { expect, handOverStaffTokens, navigateInApp, signInThroughLogin, test } from './support/test';
-
-const isPhone = (page: Page) => (page.viewportSize()?.width ?? 1280) < 768;
-
-/** Opens the "ändern" menu: the dropdown from medium screens up, the pencil's sheet at phone size. */
-async function oeffneMenu(page: Page) {
-  if (isPhone(page)) {
-    await page.getByRole('button', { name: 'Daten aendern' }).click();
-    const sheet = page.getByTestId('daten-aendern-menu');
-    await expect(sheet).toHaveClass(/open/);
-    return sheet;
-  }
-  await page.getByRole('button', { name: 'ändern' }).click();
-  const menu = page.locator('#aendern + .dropdown-menu');
-  await expect(menu).toBeVisible();
-  return menu;
-}
-
-async function waehle(page: Page, label: string) {
-  const menu = await oeffneMenu(page);
-  await menu.getByRole('button', { name: label, exact: true }).click();
-}
 
 function naechsterRequest(page: Page, path: string): Promise<Request> {
   return page.waitForRequest((r) => r.method() === 'POST' && new URL(r.url()).pathname.endsWith(path));
@@ -46,7 +26,7 @@ test.describe('the contract header menu', () => {
     await signInThroughLogin(page);
     await navigateInApp(page, `/vertraege/phv/${SAMPLE_SACH_CONTRACTS.KUENDIGUNG_VORGEMERKT}`);
     await expect(page.getByRole('heading', { level: 1, name: 'HaftpflichtBasis' })).toBeVisible();
-    const menu = await oeffneMenu(page);
+    const menu = await oeffneAendernMenu(page);
     await expect(menu.getByRole('button', { name: 'Kündigung zurücknehmen' })).toBeVisible();
     await expect(menu.getByRole('button', { name: 'Vertrag kündigen' })).toHaveCount(0);
     await expectAccessible();
@@ -65,7 +45,7 @@ test.describe('the contract header menu', () => {
     expect(request.postData()).toBe('{}');
     await expect(page.getByRole('dialog')).toHaveCount(0);
 
-    const danach = await oeffneMenu(page);
+    const danach = await oeffneAendernMenu(page);
     await expect(danach.getByRole('button', { name: 'Vertrag kündigen' })).toBeVisible();
   });
 
@@ -76,7 +56,7 @@ test.describe('the contract header menu', () => {
     await signInThroughLogin(page);
     await navigateInApp(page, `/vertraege/kfz/${SAMPLE_KFZ_CONTRACTS.KUENDIGUNG_VORGEMERKT}`);
     await expect(page.getByRole('heading', { level: 1, name: 'Autoversicherung Komfort' })).toBeVisible();
-    await waehle(page, 'Kündigung zurücknehmen');
+    await waehleAendernEintrag(page, 'Kündigung zurücknehmen');
     const dialog = page.getByRole('dialog', { name: 'Kündigung zurücknehmen' });
     const gesendet = naechsterRequest(page, '/kfzservice/kfzvertraege/wiederInKraftSetzen');
     await dialog.getByRole('button', { name: 'Kündigung zurücknehmen' }).click();
@@ -99,7 +79,7 @@ test.describe('the contract header menu', () => {
       await expect(page.getByRole('heading', { level: 1, name: 'HausratBasis' })).toBeVisible({
         timeout: 15_000,
       });
-      await waehle(page, 'Kündigung bearbeiten');
+      await waehleAendernEintrag(page, 'Kündigung bearbeiten');
       const chooser = page.getByRole('dialog', { name: 'Kündigung aus sonstigen Gründen bearbeiten' });
       await expect(chooser).toContainText('Der Kunde hat eine Kündigung aus sonstigen Gründen beantragt.');
       await expectAccessible();
@@ -121,7 +101,7 @@ test.describe('the contract header menu', () => {
       expect(request.postDataJSON()).toEqual({ kuendigungstermin: iso(termin) });
       await expect(page.getByRole('dialog')).toHaveCount(0);
       // The reply has no pending cancellation left: nothing to decide any more.
-      const menu = await oeffneMenu(page);
+      const menu = await oeffneAendernMenu(page);
       await expect(menu.getByRole('button', { name: 'Kündigung bearbeiten' })).toHaveCount(0);
     });
 
@@ -131,7 +111,7 @@ test.describe('the contract header menu', () => {
       await expect(page.getByRole('heading', { level: 1, name: 'HausratBasis' })).toBeVisible({
         timeout: 15_000,
       });
-      await waehle(page, 'Kündigung bearbeiten');
+      await waehleAendernEintrag(page, 'Kündigung bearbeiten');
       await page.getByRole('dialog').getByRole('button', { name: 'Ablehnen' }).click();
 
       const dialog = page.getByRole('dialog', { name: 'Kündigung aus sonstigen Gründen bearbeiten' });

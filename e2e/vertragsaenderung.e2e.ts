@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import dayjs from 'dayjs';
 import { SAMPLE_CONTRACT_NUMBERS as N } from '../fixtures/backend/data/sampleContracts';
 import { SAMPLE_SACH_CONTRACTS } from '../fixtures/backend/data/sampleDetailVarianten';
+import { waehleAendernEintrag } from './support/aendernMenu';
 import { expect, handOverStaffTokens, navigateInApp, signInThroughLogin, test } from './support/test';
 
 const recorded = (page: Page, path: string) =>
@@ -13,12 +14,14 @@ const neuerBeitragZeile = (page: Page) => page.getByText('Neuer Beitrag').locato
 const morgen = () => dayjs().add(1, 'day');
 
 test.describe('the contract change', () => {
-  test('a customer upgrades an older liability tariff, confirms and lands on the details', async ({
+  test('a customer opens the change from the menu, upgrades an older tariff, confirms and lands on the details', async ({
     page,
     expectAccessible,
   }) => {
     await signInThroughLogin(page);
-    await navigateInApp(page, `/vertraege/phv/${N.PHV_ALT}/aendern`);
+    await navigateInApp(page, `/vertraege/phv/${N.PHV_ALT}`);
+    await waehleAendernEintrag(page, 'Vertragsdaten bearbeiten');
+    await expect(page).toHaveURL(new RegExp(`/vertraege/phv/${N.PHV_ALT}/aendern$`));
     await expect(page.getByRole('heading', { level: 1, name: 'Was möchten Sie ändern?' })).toBeVisible();
     await expect(page.getByRole('heading', { level: 2, name: 'HaftpflichtKlassik' })).toBeVisible();
     await expect(neuerBeitragZeile(page)).toHaveCount(0);
