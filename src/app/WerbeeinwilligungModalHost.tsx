@@ -1,7 +1,14 @@
-import { useState } from 'react';
+import { lazy, Suspense, useState } from 'react';
 import { useAppSelector } from '../core/store/hooks';
-import { WerbeeinwilligungModal } from '../features/account/dialogs/WerbeeinwilligungModal';
 import { useIsMitarbeiterKundencenter } from '../ui/hooks/useIsMitarbeiterKundencenter';
+
+// Most starts never ask for the consent: the dialog and its form library load only when it first opens,
+// so that they stay out of what every start must load before the first screen.
+const WerbeeinwilligungModal = lazy(() =>
+  import('../features/account/dialogs/WerbeeinwilligungModal').then((unit) => ({
+    default: unit.WerbeeinwilligungModal,
+  })),
+);
 
 /** Asks for the advertising consent when the partner record requests it; never in employee mode. */
 export function WerbeeinwilligungModalHost() {
@@ -9,6 +16,7 @@ export function WerbeeinwilligungModalHost() {
   const partner = useAppSelector((state) => state.partner);
   const [seenPartner, setSeenPartner] = useState(partner);
   const [show, setShow] = useState(Boolean(partner.werbeeinwilligungAnfragen));
+  const [opened, setOpened] = useState(show);
 
   // Every new partner record that asks for the consent opens the dialog again; one that no longer asks
   // (the logout's record above all) closes it, so it never stays over the login screen.
@@ -16,14 +24,17 @@ export function WerbeeinwilligungModalHost() {
     setSeenPartner(partner);
     setShow(Boolean(partner.werbeeinwilligungAnfragen));
   }
+  if (show && !opened) setOpened(true);
 
-  if (isMitarbeiter) return null;
+  if (isMitarbeiter || !opened) return null;
   return (
-    <WerbeeinwilligungModal
-      show={show}
-      werbeeinwilligungen={partner.werbeeinwilligungen}
-      automaticRequest
-      onCloseModal={() => setShow(false)}
-    />
+    <Suspense fallback={null}>
+      <WerbeeinwilligungModal
+        show={show}
+        werbeeinwilligungen={partner.werbeeinwilligungen}
+        automaticRequest
+        onCloseModal={() => setShow(false)}
+      />
+    </Suspense>
   );
 }

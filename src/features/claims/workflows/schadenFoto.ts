@@ -1,4 +1,3 @@
-import { fileTypeFromBuffer } from 'file-type/core';
 import { stripDataUrlPrefix } from '../../../core/platform/camera';
 import { showNativeAlert } from '../../../core/platform/nativeDialogs';
 
@@ -61,6 +60,8 @@ export function removeExif(jpeg: Uint8Array): Uint8Array {
 
 async function check(bytes: Uint8Array): Promise<void> {
   if (bytes.length > MAX_SCHADEN_FOTO_BYTES) throw new Error(ZU_GROSS);
+  // The type detection is large and needed only when a report with photos is sent: it loads then.
+  const { fileTypeFromBuffer } = await import('file-type/core');
   const type = await fileTypeFromBuffer(bytes);
   if (type?.mime !== 'image/jpeg') throw new Error(FORMAT);
   if (type.ext !== 'jpg') throw new Error(ENDUNG);
