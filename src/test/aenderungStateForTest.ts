@@ -1,4 +1,5 @@
-import { sampleSachDetails, sampleTarifmodelle } from '../../fixtures/backend/data/sampleContracts';
+import { sampleSachDetails } from '../../fixtures/backend/data/sampleContracts';
+import { sampleTarifmodelle } from '../../fixtures/backend/data/sampleTarifkatalog';
 import type { SachGeschaeftDetail } from '../features/contracts/api/sachGeschaeftTypes';
 import { aenderungActions, type AenderungAction } from '../features/contract-changes/state/aenderungActions';
 import type { AenderungState } from '../features/contract-changes/state/aenderungTypes';

@@ -4,10 +4,10 @@ import type { Geschaeft } from '../../contracts/api/geschaeftTypes';
 import type { SachGeschaeftDetail } from '../../contracts/api/sachGeschaeftTypes';
 import { useAenderungContext } from '../state/AenderungContext';
 import { useBeitragBerechnung } from '../state/useBeitragBerechnung';
+import { LeistungenCategory } from '../dialogs/leistungen/LeistungenCategory';
 import {
   GebaeudedatenCategory,
   LebenssituationCategory,
-  LeistungenCategory,
   TarifgruppeCategory,
   WohnsituationCategory,
   ZahlungCategory,

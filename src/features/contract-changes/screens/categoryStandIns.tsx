@@ -2,7 +2,6 @@ import { useAenderungContext } from '../state/AenderungContext';
 import type {
   GebaeudedatenCategoryProps,
   LebenssituationCategoryProps,
-  LeistungenCategoryProps,
   TarifgruppeCategoryProps,
   WohnsituationCategoryProps,
   ZahlungCategoryProps,
@@ -13,18 +12,6 @@ import { CategoryButton } from './CategoryButton';
 // disabled rule and changed mark; a click opens nothing yet.
 
 const keinDialog = () => undefined;
-
-export function LeistungenCategory({ disabled }: LeistungenCategoryProps) {
-  const { state } = useAenderungContext();
-  return (
-    <CategoryButton
-      label="Leistungen"
-      disabled={disabled}
-      hasChanged={state?.leistungHasChanged === true}
-      onClick={keinDialog}
-    />
-  );
-}
 
 export function LebenssituationCategory({ disabled }: LebenssituationCategoryProps) {
   const { state } = useAenderungContext();

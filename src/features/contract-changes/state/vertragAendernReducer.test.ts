@@ -1,4 +1,5 @@
-import { sampleSachDetails, sampleTarifmodelle } from '../../../../fixtures/backend/data/sampleContracts';
+import { sampleSachDetails } from '../../../../fixtures/backend/data/sampleContracts';
+import { sampleTarifmodelle } from '../../../../fixtures/backend/data/sampleTarifkatalog';
 import { SAMPLE_CONTRACT_NUMBERS as N } from '../../../../fixtures/backend/data/sampleContracts';
 import type { SachGeschaeftDetail, Tarifmodell } from '../../contracts/api/sachGeschaeftTypes';
 import { aenderungActions as A, type AenderungAction } from './aenderungActions';

@@ -1,7 +1,5 @@
-import {
-  SAMPLE_CONTRACT_NUMBERS as N,
-  sampleTarifmodelle,
-} from '../../../../fixtures/backend/data/sampleContracts';
+import { SAMPLE_CONTRACT_NUMBERS as N } from '../../../../fixtures/backend/data/sampleContracts';
+import { sampleTarifmodelle } from '../../../../fixtures/backend/data/sampleTarifkatalog';
 import { aenderungStateFor } from '../../../test/aenderungStateForTest';
 import { setFailure } from '../../../../fixtures/backend/failures';
 import { recordedRequests } from '../../../../fixtures/backend/recordedRequests';
