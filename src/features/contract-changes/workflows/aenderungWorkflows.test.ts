@@ -43,7 +43,7 @@ describe('the price workers', () => {
     );
     expect(state.geschaefte.tarifpreiseVHV).toMatchObject({
       zahlweise: 'JAEHRLICH',
-      selbstbeteiligungHochwasser: '10/500/5000',
+      selbstbeteiligungHochwasser: '10 %/500/5000',
     });
   });
 
