@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useId, useState } from 'react';
 import Dropdown from 'react-bootstrap/Dropdown';
 import DropdownButton from 'react-bootstrap/DropdownButton';
 import { classNames } from '../form/formInputCssClasses';
@@ -11,6 +11,8 @@ export interface MenuEntry {
   label: string;
   onClick: () => void;
   disabled: boolean;
+  /** Identifies the entry in the dropdown. */
+  eventKey?: string;
 }
 
 export interface AendernMenuProps {
@@ -24,6 +26,7 @@ export interface AendernMenuProps {
 export function AendernMenu({ buttons }: AendernMenuProps) {
   const [mobileOpen, setMobileOpen] = useState(false);
   const close = () => setMobileOpen(false);
+  const sheetId = useId();
   return (
     <>
       <div className="d-none d-md-flex justify-content-end">
@@ -40,6 +43,9 @@ export function AendernMenu({ buttons }: AendernMenuProps) {
               as="button"
               type="button"
               disabled={entry.disabled}
+              // As a data attribute: the dropdown's own event key would mark the item with
+              // aria-selected, which a menu button must not carry.
+              data-event-key={entry.eventKey}
               onClick={() => {
                 if (!entry.disabled) entry.onClick();
               }}
@@ -54,6 +60,7 @@ export function AendernMenu({ buttons }: AendernMenuProps) {
           type="button"
           className={DatenAendernDropdown.buttonMobile}
           aria-expanded={mobileOpen}
+          aria-controls={sheetId}
           onClick={() => setMobileOpen((open) => !open)}
         >
           <img src={imageUrl('edit.svg')} alt="Daten aendern" />
@@ -62,11 +69,17 @@ export function AendernMenu({ buttons }: AendernMenuProps) {
           className={classNames(DatenAendernDropdown.menuOverlay, mobileOpen && DatenAendernDropdown.open)}
           onClick={close}
           aria-hidden="true"
+          data-testid="daten-aendern-overlay"
         />
         <div
           className={classNames(DatenAendernDropdown.menuMobile, mobileOpen && DatenAendernDropdown.open)}
+          id={sheetId}
           role="group"
           aria-label="Daten ändern"
+          data-testid="daten-aendern-menu"
+          onKeyDown={(event) => {
+            if (event.key === 'Escape') close();
+          }}
         >
           {buttons.map((entry) => (
             <MobileMenuItem

@@ -1,5 +1,6 @@
 import type { Dispatch } from 'react';
 import { navigateToVertragAendern } from '../../../core/util/navigation';
+import type { MenuEntry } from '../../../ui/menu/AendernMenu';
 import type { GeschaeftDetail } from '../../contracts/state/geschaefteState';
 import { openKfzKundencenter } from '../selfservice/openKfzKundencenter';
 import { openFahrzeugwechselSeite } from './openFahrzeugwechselSeite';
@@ -12,12 +13,8 @@ import {
   type MenuVertrag,
 } from './vertragRechte';
 
-/** One entry of the "ändern" menu. */
-export interface VertragAnpassenButton {
-  label: string;
-  onClick: () => void;
-  disabled: boolean;
-  /** Identifies the entry in the dropdown; the two cancellation entries share theirs. */
+/** One entry of the contract's "ändern" menu; the two cancellation entries share their event key. */
+export interface VertragAnpassenButton extends MenuEntry {
   eventKey: string;
 }
 
