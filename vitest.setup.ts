@@ -5,6 +5,7 @@ import { resetFailures } from './fixtures/backend/failures';
 import { setGeocodingStatus } from './fixtures/backend/handlers/googleMapsHandlers';
 import { partnerFixture } from './fixtures/backend/handlers/partnerHandlers';
 import { kontoAenderungen } from './fixtures/backend/data/kontoAenderungen';
+import { fixtureCredentials } from './fixtures/backend/data/sampleCredentials';
 import { resetSamplePostbox } from './fixtures/backend/data/samplePostbox';
 import { userFixture } from './fixtures/backend/handlers/userHandlers';
 import { fixtureServer } from './fixtures/backend/node';
@@ -32,6 +33,7 @@ afterEach(() => {
   resetRecordedRequests();
   resetSamplePostbox();
   kontoAenderungen.reset();
+  fixtureCredentials.reset();
   userFixture.reset();
   sessionStorage.clear();
   localStorage.clear();

@@ -1,5 +1,13 @@
 import type { Page } from '@playwright/test';
-import { expect, navigateInApp, signInThroughLogin, test } from './support/test';
+import { SAMPLE_LOGIN } from '../fixtures/backend/data/sampleCustomer';
+import {
+  expect,
+  handOverStaffTokens,
+  navigateInApp,
+  signInThroughLogin,
+  test,
+  waitForInitReady,
+} from './support/test';
 
 // The profile "Meine Daten" of the sample customer, reached through the login screen.
 
@@ -123,6 +131,86 @@ test.describe('profile', () => {
     await expect(page.getByText('Fehler im Hausrat Service')).toBeVisible();
     await expect(dialog).toBeHidden();
     await expect(page.getByText('Die Änderung wurde erfolgreich entgegengenommen.')).toHaveCount(0);
+  });
+
+  test('changes the e-mail address, which then waits for its confirmation', async ({
+    page,
+    expectAccessible,
+  }, info) => {
+    await openProfil(page);
+    await chooseMenuEntry(page, 'E-Mail-Adresse', info.project.name === 'phone');
+    const dialog = page.getByRole('dialog', { name: 'E-Mail-Adresse ändern' });
+    await expect(dialog.getByLabel('Ihre aktuelle E-Mail-Adresse')).toHaveValue(SAMPLE_LOGIN.email);
+    await dialog.getByLabel('Neue E-Mail-Adresse', { exact: true }).fill('julia.h@example.de');
+    await dialog.getByLabel('Neue E-Mail-Adresse wiederholen').fill('julia.h@example.de');
+    await dialog.getByLabel('Neue E-Mail-Adresse wiederholen').blur();
+    await expectAccessible();
+    const sent = page.waitForRequest((r) => r.url().endsWith('/identservice/user/email'));
+    await dialog.getByRole('button', { name: 'Speichern' }).click();
+    expect((await sent).postDataJSON()).toEqual({ neueEmail: 'julia.h@example.de' });
+    await expect(dialog).toBeHidden();
+    await expect(page.getByText('Die Änderung wurde erfolgreich entgegengenommen.')).toBeVisible();
+    await expect(page.getByText('Warte auf E-Mail-Bestätigung')).toBeVisible();
+  });
+
+  test('changes the password, signs out and signs in with the new one, leaving no data behind', async ({
+    page,
+    expectAccessible,
+  }, info) => {
+    await openProfil(page);
+    await chooseMenuEntry(page, 'Passwort', info.project.name === 'phone');
+    const dialog = page.getByRole('dialog', { name: 'Passwort ändern' });
+    await dialog.getByLabel('Altes Passwort', { exact: true }).fill('Falsch2026!x');
+    await dialog.getByLabel('Neues Passwort', { exact: true }).fill('Winter2027!x');
+    await dialog.getByLabel('Neues Passwort wiederholen', { exact: true }).fill('Winter2027!x');
+    await dialog.getByLabel('Neues Passwort wiederholen', { exact: true }).blur();
+    await dialog.getByRole('button', { name: 'Speichern' }).click();
+    await expect(dialog.getByText('Ihr aktuelles Password ist ungültig.')).toBeVisible();
+    await expectAccessible();
+
+    await dialog.getByLabel('Altes Passwort', { exact: true }).fill(SAMPLE_LOGIN.password);
+    await dialog.getByLabel('Altes Passwort', { exact: true }).blur();
+    await dialog.getByRole('button', { name: 'Speichern' }).click();
+    await expect(page).toHaveURL(/\/login$/);
+    const state = await page.evaluate(() => window.velmoraStoreControl!.getState());
+    // The screen still mounted asks again at once and is refused; nothing of the customer is kept.
+    expect(JSON.stringify(state)).not.toMatch(/Hoffmann|Lindenweg|DE02120300000000202051/);
+    expect(Object.values(state.api.queries).filter((query) => query?.data !== undefined)).toEqual([]);
+    expect(await page.evaluate(() => sessionStorage.getItem('access_token'))).toBeNull();
+
+    // Back on the profile the customer came from.
+    await signInThroughLogin(page, { email: SAMPLE_LOGIN.email, password: 'Winter2027!x' });
+    await expect(page.getByText('Frau Julia Hoffmann')).toBeVisible();
+  });
+
+  test('in employee mode shows the customer number and its dialog, and no e-mail or password entry', async ({
+    page,
+    context,
+    baseURL,
+    expectAccessible,
+  }, info) => {
+    await handOverStaffTokens(context, baseURL!);
+    await page.goto('/meinedaten');
+    await waitForInitReady(page);
+    await expect(page.getByRole('row', { name: 'Kundennummer 402331875' })).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByText('DE02 1203 0000 0000 2020 51')).toBeVisible();
+    await expectAccessible();
+    await chooseMenuEntry(page, 'Kundennummer', info.project.name === 'phone');
+    const dialog = page.getByRole('dialog', { name: 'Kundennummer ändern' });
+    await dialog.getByLabel('Kundennummer').fill('402998310');
+    await dialog.getByRole('button', { name: 'Suchen' }).click();
+    await expect(dialog.getByRole('row', { name: 'Vorname Julia Stefan' })).toBeVisible();
+    await expectAccessible();
+    await dialog.getByRole('button', { name: 'Abbrechen' }).click();
+    await expect(dialog).toBeHidden();
+    if (info.project.name === 'phone') await page.getByRole('button', { name: 'Daten aendern' }).click();
+    const menu =
+      info.project.name === 'phone'
+        ? page.getByRole('group', { name: 'Daten ändern' })
+        : (await page.getByRole('button', { name: 'ändern' }).click(), page.locator('.dropdown-menu'));
+    await expect(menu.getByRole('button', { name: 'Benutzerkonto sperren' })).toBeVisible();
+    await expect(menu.getByRole('button', { name: 'Passwort', exact: true })).toHaveCount(0);
+    await expect(menu.getByRole('button', { name: 'E-Mail-Adresse' })).toHaveCount(0);
   });
 
   test('opens the consent dialog from the menu and can cancel it', async ({ page }, info) => {

@@ -6,7 +6,6 @@ import { AddressForm } from '../../../ui/address/AddressForm';
 import { AddressValidationModals } from '../../../ui/address/AddressValidationModals';
 import { useAddressValidation } from '../../../ui/address/useAddressValidation';
 import { InfoBox } from '../../../ui/boxes/InfoBox';
-import { Button } from '../../../ui/buttons/Button';
 import { SelectBox } from '../../../ui/choice/SelectBox';
 import { ANREDE_OPTIONEN, PERSON_STATUS_OPTIONEN } from '../../../ui/choice/selectOptions';
 import { DateFormInput } from '../../../ui/form/DateFormInput';
@@ -32,6 +31,7 @@ import {
   type PersoenlicheDatenWerte,
 } from './persoenlicheDaten';
 import { ProfilDialog } from './ProfilDialog';
+import { SpeichernButton } from './SpeichernButton';
 
 export interface PersoenlicheDatenAendernModalProps {
   onClose: () => void;
@@ -179,11 +179,7 @@ export function PersoenlicheDatenAendernModal({ onClose }: PersoenlicheDatenAend
             changedAddress={addressCheck.changedAddress}
             onUebernehmenHandler={uebernehmen}
           />
-          <div className="text-center mt-3">
-            <Button type="submit" cssClass="btn-primary">
-              Speichern
-            </Button>
-          </div>
+          <SpeichernButton />
         </NoEnterSubmitForm>
       </FormProvider>
     </ProfilDialog>

@@ -7,7 +7,6 @@ import { AddressForm } from '../../../ui/address/AddressForm';
 import { AddressValidationModals } from '../../../ui/address/AddressValidationModals';
 import { useAddressValidation } from '../../../ui/address/useAddressValidation';
 import { InfoBox } from '../../../ui/boxes/InfoBox';
-import { Button } from '../../../ui/buttons/Button';
 import { Checkbox } from '../../../ui/choice/Checkbox';
 import { FormInput } from '../../../ui/form/FormInput';
 import { NoEnterSubmitForm } from '../../../ui/form/NoEnterSubmitForm';
@@ -26,6 +25,7 @@ import { addNeuesKonto } from '../state/kontoActions';
 import { IbanFormInput } from './IbanFormInput';
 import { NEUES_KONTO_START, neuesKontoAuftraege, type NeuesKontoWerte } from './neuesKonto';
 import { SepaMandatCheckbox } from './SepaMandatCheckbox';
+import { SpeichernButton } from '../dialogs/SpeichernButton';
 
 export interface NeuesBankkontoModalProps {
   onClose: () => void;
@@ -141,11 +141,7 @@ export function NeuesBankkontoModal({ onClose }: NeuesBankkontoModalProps) {
               addressCheck.changedAddress && save(form.getValues(), addressCheck.changedAddress)
             }
           />
-          <div className="text-center mt-3">
-            <Button type="submit" cssClass="btn-primary" disabled={!speicherbar || saving}>
-              Speichern
-            </Button>
-          </div>
+          <SpeichernButton disabled={!speicherbar || saving} />
         </NoEnterSubmitForm>
       </FormProvider>
     </ProfilDialog>

@@ -4,6 +4,9 @@ import { useIsMitarbeiterKundencenter } from '../../../../ui/hooks/useIsMitarbei
 import { AendernMenu, type MenuEntry } from '../../../../ui/menu/AendernMenu';
 import { useUpdateKupoKzMutation } from '../../api/partnerApi';
 import { BenutzerkontoSperrenModal } from '../../dialogs/BenutzerkontoSperrenModal';
+import { EmailAendernModal } from '../../dialogs/EmailAendernModal';
+import { KundennummerAendernModal } from '../../dialogs/KundennummerAendernModal';
+import { PasswortAendernModal } from '../../dialogs/PasswortAendernModal';
 import { PersoenlicheDatenAendernModal } from '../../dialogs/PersoenlicheDatenAendernModal';
 import { WerbeeinwilligungModal } from '../../dialogs/WerbeeinwilligungModal';
 import { NeuesBankkontoModal } from '../../konto/NeuesBankkontoModal';
@@ -70,8 +73,11 @@ export function MeineDatenAktionen({
         onCloseModal={hide}
       />,
     ],
+    [modals.showModalEmailAendern, <EmailAendernModal key="email" onClose={hide} />],
+    [modals.showModalPasswortAendern, <PasswortAendernModal key="passwort" onClose={hide} />],
     [modals.showModalNeuesKonto, <NeuesBankkontoModal key="konto" onClose={hide} />],
     [modals.showModalLockUser, <BenutzerkontoSperrenModal key="sperren" onClose={hide} />],
+    [modals.showModalKundennummerAendern, <KundennummerAendernModal key="kundennummer" onClose={hide} />],
   ];
 
   return (
