@@ -49,9 +49,9 @@ describe('useBiometrics', () => {
   it('asks the plug-in on the phone', async () => {
     installShellForTest({ platform: 'ios', biometricAvailable: true });
     const { result } = renderHook(() => useBiometrics());
-    expect(result.current).toEqual({ isBiometricsAvailable: false, biometricType: 'none' });
+    expect(result.current).toEqual({ isBiometricsAvailable: false, biometricType: 'NONE' });
     await waitFor(() =>
-      expect(result.current).toEqual({ isBiometricsAvailable: true, biometricType: 'finger' }),
+      expect(result.current).toEqual({ isBiometricsAvailable: true, biometricType: 'FACE_ID' }),
     );
   });
 
@@ -63,7 +63,7 @@ describe('useBiometrics', () => {
     await act(async () => {
       await Promise.resolve();
     });
-    expect(browser.result.current).toEqual({ isBiometricsAvailable: false, biometricType: 'none' });
-    expect(phone.result.current).toEqual({ isBiometricsAvailable: false, biometricType: 'none' });
+    expect(browser.result.current).toEqual({ isBiometricsAvailable: false, biometricType: 'NONE' });
+    expect(phone.result.current).toEqual({ isBiometricsAvailable: false, biometricType: 'NONE' });
   });
 });

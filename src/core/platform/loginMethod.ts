@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 import { LoginMethod } from '../util/enums';
-import { getNativeShell } from './nativeShell';
+import { BiometryType, queryBiometrics } from './biometrics';
 import { isNative } from './platform';
 import { getLocalStorageItem, setLocalStorageItem } from './storage';
 
@@ -23,7 +23,7 @@ export interface LoginMethodHook {
   /** Absent on the first rendering; the stored method once the component is mounted. */
   loginMethod: LoginMethod | undefined;
   /** Stores the method, then shows it. */
-  setLoginMethod(method: LoginMethod): void;
+  setLoginMethod: (method: LoginMethod) => void;
   isBiometricLoginEnabled: boolean;
 }
 
@@ -44,25 +44,25 @@ export function useLoginMethod(): LoginMethodHook {
   return { loginMethod, setLoginMethod, isBiometricLoginEnabled: loginMethod === LoginMethod.BIOMETRIC };
 }
 
-/** The biometric plug-in's kind of biometry; `none` until the plug-in has answered. */
-export type BiometricType = 'none' | 'face' | 'finger';
-
 export interface BiometricsHook {
   isBiometricsAvailable: boolean;
-  biometricType: BiometricType;
+  biometricType: BiometryType;
 }
 
 export function useBiometrics(): BiometricsHook {
-  const [state, setState] = useState<BiometricsHook>({ isBiometricsAvailable: false, biometricType: 'none' });
+  const [state, setState] = useState<BiometricsHook>({
+    isBiometricsAvailable: false,
+    biometricType: BiometryType.NONE,
+  });
 
   useEffect(() => {
-    const biometric = getNativeShell()?.plugins.biometric;
-    if (!isNative() || !biometric) return;
+    if (!isNative()) return;
     let mounted = true;
-    biometric
-      .isAvailable()
-      .then(({ available, type }) => {
-        if (mounted) setState({ isBiometricsAvailable: available, biometricType: type ?? 'none' });
+    queryBiometrics()
+      .then((answer) => {
+        if (mounted && answer) {
+          setState({ isBiometricsAvailable: answer.isAvailable, biometricType: answer.biometryType });
+        }
       })
       // A failed query leaves the first values.
       .catch(() => undefined);

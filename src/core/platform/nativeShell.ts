@@ -2,6 +2,8 @@
 // `window.velmoraShell` into the web view before the app loads; in a browser it is absent.
 // Plug-in owners refine their part of this surface; nothing outside core/platform touches the global.
 
+import type { BiometricAvailability, IdentityPrompt } from './biometrics';
+
 export type ShellPlatform = 'android' | 'ios';
 
 /** A reply of the native HTTP plug-in; header names are lower-case. */
@@ -149,9 +151,10 @@ export interface NativePlugins {
       options: NativeGeolocationOptions,
     ): Promise<{ coords: { latitude: number; longitude: number } }>;
   };
+  /** Rejects `verifyIdentity` when the check fails or the user cancels it. */
   biometric: {
-    isAvailable(): Promise<{ available: boolean; type?: 'face' | 'finger' }>;
-    verify(options: { reason: string }): Promise<void>;
+    isAvailable(): Promise<BiometricAvailability>;
+    verifyIdentity(options: IdentityPrompt): Promise<void>;
   };
   /** Resolves true when the device has a screen lock; false (or a rejection) when it has none. */
   screenLock: { isSecure(): Promise<boolean> };

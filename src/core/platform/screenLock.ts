@@ -1,3 +1,4 @@
+import { useEffect, useState } from 'react';
 import { getNativeShell } from './nativeShell';
 
 /**
@@ -17,4 +18,22 @@ export async function hasScreenLock(): Promise<boolean | undefined> {
 /** Opens the device settings where a screen lock is set up. */
 export async function openScreenLockSettings(): Promise<void> {
   await getNativeShell()?.plugins.settings.open({ ios: 'General', android: 'Security' });
+}
+
+/**
+ * Whether the device's screen-lock check has answered with success, asked once per mount: false until
+ * then, after a failure and where the shell offers no check.
+ */
+export function useScreenLockPresent(): boolean {
+  const [present, setPresent] = useState(false);
+  useEffect(() => {
+    let mounted = true;
+    void hasScreenLock().then((locked) => {
+      if (mounted && locked === true) setPresent(true);
+    });
+    return () => {
+      mounted = false;
+    };
+  }, []);
+  return present;
 }

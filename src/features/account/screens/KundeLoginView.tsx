@@ -16,7 +16,7 @@ import { validateLoginPasswort } from '../../../ui/form/validators/passwordValid
 import { validateEmail } from '../../../ui/form/validators/personValidators';
 import { imageUrl } from '../../../ui/images';
 import { BildschirmsperreModal, SCREENLOCK_HINT_DISABLED } from '../dialogs/BildschirmsperreModal';
-import { BiometricLoginControl } from './login/BiometricLoginControl';
+import { BiometricLoginControl } from '../loginMethod/BiometricLoginControl';
 import { loginErrorText } from './login/loginErrorText';
 import './login/login.css';
 
