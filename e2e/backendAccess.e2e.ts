@@ -13,8 +13,6 @@ import {
 // The test signs in through the login screen and makes the start screen load the partner record again
 // by invalidating its cache entry, as a change of the record would.
 
-const GREETING = 'Willkommen, Julia Hoffmann';
-
 function expiredAccessToken(): string {
   return makeJwt({
     client_id: 'kundencenter',
@@ -51,7 +49,7 @@ test.describe('backend access', () => {
   }) => {
     const grants = tokenRequests(page);
     await signInThroughLogin(page);
-    await expect(page.getByText(GREETING)).toBeVisible();
+    await expect(page.locator('#dashboard')).toBeVisible();
     expect(grants.map((r) => r.postData())).toEqual([
       expect.stringMatching(/name="grant_type"\r\n\r\npassword\r\n/),
     ]);
@@ -63,7 +61,7 @@ test.describe('backend access', () => {
     const partnerReply = page.waitForResponse((r) => r.url().endsWith('/partnerservice/partner'));
     await reloadPartner(page);
     expect((await partnerReply).status()).toBe(200);
-    await expect(page.getByText(GREETING)).toBeVisible();
+    await expect(page.locator('#dashboard')).toBeVisible();
     const refreshes = grants.filter((r) => r.postData()?.includes('refresh_token'));
     expect(refreshes).toHaveLength(1);
     expect(refreshes[0]?.postData()).toContain(tokens.refresh_token);
@@ -82,14 +80,14 @@ test.describe('backend access', () => {
     expect(await session(page, 'refresh_token')).toBeNull();
     const state = await page.evaluate(() => window.velmoraStoreControl!.getState());
     expect(state.partner.vorname).toBeUndefined();
-    await expect(page.getByText(GREETING)).toHaveCount(0);
+    await expect(page.locator('#dashboard')).toHaveCount(0);
   });
 
   test('when the access token runs out mid-session, the start screen asked for its record during the refresh still gets it', async ({
     page,
   }) => {
     await openAsSampleCustomer(page);
-    await expect(page.getByText(GREETING)).toBeVisible();
+    await expect(page.locator('#dashboard')).toBeVisible();
     await page.waitForLoadState('networkidle');
     const grants = tokenRequests(page);
     const partnerReplies: number[] = [];
@@ -106,7 +104,7 @@ test.describe('backend access', () => {
     }, expiredAccessToken());
 
     await expect.poll(() => partnerReplies).toEqual([200]);
-    await expect(page.getByText(GREETING)).toBeVisible();
+    await expect(page.locator('#dashboard')).toBeVisible();
     await expect(page.getByText('Ihre Daten konnten nicht geladen werden.', { exact: false })).toHaveCount(0);
     expect(grants).toHaveLength(1);
   });
@@ -147,9 +145,7 @@ test.describe('backend access', () => {
     }) => {
       await failBackendOnLoad({ path: '/partnerservice/partner', kind: status, times: 1 });
       await openAsSampleCustomer(page);
-      await expect(
-        page.getByText('Ihre Daten konnten nicht geladen werden.', { exact: false }),
-      ).toBeVisible();
+      await expect(page.locator('#dashboard')).toBeVisible();
       await expect(page.getByText('Fehler im Partner Service')).toBeVisible();
       const shown = await page.evaluate(() =>
         window.velmoraStoreControl!.getState().notifications.notifications.map((n) => n.message),
@@ -179,7 +175,7 @@ test.describe('backend access', () => {
       if (r.url().endsWith(COUNT)) replies.push(r.status());
     });
     await openAsSampleCustomer(page);
-    await expect(page.getByText(GREETING)).toBeVisible();
+    await expect(page.locator('#dashboard')).toBeVisible();
     // The app frame asks for the count by itself at start.
     await page.waitForLoadState('networkidle');
     replies.length = 0;
@@ -209,9 +205,19 @@ test.describe('backend access', () => {
         if (r.url().endsWith('/partnerservice/partner')) requests += 1;
       });
       await openAsSampleCustomer(page);
-      await expect(page.getByText('Ihre Daten konnten nicht geladen werden.', { exact: false })).toBeVisible({
-        timeout: 60_000,
-      });
+      await expect(page.locator('#dashboard')).toBeVisible();
+      // The dashboard goes on without the record once its request has failed.
+      await expect
+        .poll(
+          () =>
+            page.evaluate(() =>
+              Object.values(window.velmoraStoreControl!.getState().api.queries).some(
+                (query) => query?.endpointName === 'getPartner' && String(query.status) === 'rejected',
+              ),
+            ),
+          { timeout: 60_000 },
+        )
+        .toBe(true);
       await page.waitForTimeout(500);
       expect(requests).toBe(1);
       const notifications = await page.evaluate(

@@ -11,7 +11,7 @@ async function dispatch(page: Page, action: { type: string } & Record<string, un
 
 async function openPortal(page: Page): Promise<void> {
   await openAsSampleCustomer(page);
-  await expect(page.getByText('Willkommen, Julia Hoffmann')).toBeVisible();
+  await expect(page.locator('#dashboard')).toBeVisible();
 }
 
 test.describe('documents', () => {

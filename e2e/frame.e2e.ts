@@ -33,7 +33,7 @@ function contentUnderBottomBar(page: Page): Promise<string[]> {
 
 async function openHome(page: Page): Promise<void> {
   await openAsSampleCustomer(page);
-  await expect(page.getByText('Willkommen, Julia Hoffmann')).toBeVisible();
+  await expect(page.locator('#dashboard')).toBeVisible();
 }
 
 test.describe('app frame in the browser', () => {
@@ -147,7 +147,7 @@ test.describe('app frame in the phone app', () => {
 
     await bar.getByRole('link', { name: 'Home' }).click();
     await expect(page).toHaveURL(/#\/$/);
-    await expect(page.getByText('Willkommen, Julia Hoffmann')).toBeVisible();
+    await expect(page.locator('#dashboard')).toBeVisible();
     await expect(bar.getByRole('link', { name: 'Home' })).toHaveClass(/active/);
     await expect(phoneRow(page).locator('.postcount-circle')).toHaveText(String(anzahlUngelesen()));
     await expect(page.getByRole('button', { name: 'Menü öffnen' })).toHaveCount(0);

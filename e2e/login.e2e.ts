@@ -3,8 +3,6 @@ import { REFUSED_LOGINS, SECOND_LOGIN } from '../fixtures/backend/data/sampleLog
 import { SUPPORT_ID_466 } from '../fixtures/backend/failures';
 import { expect, navigateInApp, signInThroughLogin, test } from './support/test';
 
-const GREETING = 'Willkommen, Julia Hoffmann';
-
 test.describe('login', () => {
   test('a customer signs in with e-mail and password and lands on the start route', async ({
     page,
@@ -18,7 +16,7 @@ test.describe('login', () => {
 
     await signInThroughLogin(page);
     await expect(page).toHaveURL(/\/$/);
-    await expect(page.getByText(GREETING)).toBeVisible();
+    await expect(page.locator('#dashboard')).toBeVisible();
     expect(await page.evaluate(() => sessionStorage.getItem('login_email'))).toBe(SAMPLE_LOGIN.email);
   });
 
@@ -109,7 +107,8 @@ test.describe('login', () => {
     await expect(page.getByRole('button', { name: 'Impressum' })).toBeVisible();
     await expectAccessible();
     await signInThroughLogin(page);
-    await expect(page.getByText(GREETING)).toBeVisible();
+    // The first sign-in in the app asks how to sign in from now on.
+    await expect(page.getByTestId('loginMethodContainer')).toBeVisible();
     const stored = await page.evaluate(() => window.velmoraShellControl!.secureStore.get('refresh_token'));
     expect(stored).toBeTruthy();
   });

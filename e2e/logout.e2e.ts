@@ -17,7 +17,7 @@ test.describe('logout', () => {
     page,
   }, info) => {
     await signInThroughLogin(page);
-    await expect(page.getByText('Willkommen, Julia Hoffmann')).toBeVisible();
+    await expect(page.locator('#dashboard')).toBeVisible();
     const refreshToken = await session(page, 'refresh_token');
     const logout = page.waitForRequest((r) => r.url().endsWith('/identservice/oauth/logout'));
 
@@ -46,8 +46,8 @@ test.describe('logout', () => {
     page,
   }) => {
     await signInThroughLogin(page);
-    await expect(page.getByText('Willkommen, Julia Hoffmann')).toBeVisible();
-    expect(await customerTraces(page)).toContain('Hoffmann');
+    await expect(page.locator('#dashboard')).toBeVisible();
+    await expect.poll(() => customerTraces(page)).toContain('Hoffmann');
 
     // The server stops accepting the session: the next request signs the customer out.
     await page.evaluate(() => {
@@ -59,9 +59,7 @@ test.describe('logout', () => {
     expect(await customerTraces(page)).not.toMatch(/Hoffmann|Julia|U-5512/);
 
     await signInThroughLogin(page, SECOND_LOGIN);
-    await expect(
-      page.getByText('Willkommen, Dr. Markus Brandt').or(page.getByText('Willkommen, Markus Brandt')),
-    ).toBeVisible();
+    await expect(page.locator('#dashboard')).toBeVisible();
     await expect.poll(async () => (await state(page)).user.username).toBe(SECOND_LOGIN.email);
     expect(await customerTraces(page)).not.toMatch(/Hoffmann|Julia|U-5512/);
   });
@@ -73,12 +71,12 @@ test.describe('logout', () => {
     await useShell({ platform: 'android', screenLocked: true });
     await page.goto('/');
     await signInThroughLogin(page, SAMPLE_LOGIN);
-    await expect(page.getByText('Willkommen, Julia Hoffmann')).toBeVisible();
+    await page.getByRole('button', { name: 'Biometrische Daten verwenden' }).click();
+    await expect(page.locator('#dashboard')).toBeVisible();
     let logouts = 0;
     page.on('request', (r) => {
       if (r.url().endsWith('/identservice/oauth/logout')) logouts += 1;
     });
-    await page.evaluate(() => localStorage.setItem('LOGIN_METHOD', 'BIOMETRIC'));
     await navigateInApp(page, '/logout');
     await expect(page).toHaveURL(/\/login\?loggedOut=true$/);
     const secure = await page.evaluate(() => Object.fromEntries(window.velmoraShellControl!.secureStore));

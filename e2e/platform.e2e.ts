@@ -3,7 +3,7 @@ import { expect, openAsSampleCustomer, test } from './support/test';
 test.describe('platform settings', () => {
   test('in the browser the portal starts without a phone shell', async ({ page }) => {
     await openAsSampleCustomer(page);
-    await expect(page.getByText('Willkommen, Julia Hoffmann')).toBeVisible();
+    await expect(page.locator('#dashboard')).toBeVisible();
     expect(await page.evaluate(() => window.velmoraShell === undefined)).toBe(true);
   });
 

@@ -68,7 +68,7 @@ test.describe('claims help in the phone app', () => {
     expectAccessible,
   }, info) => {
     await openInShellAsSampleCustomer(page, '/');
-    await expect(page.getByText('Willkommen, Julia Hoffmann')).toBeVisible();
+    await expect(page.locator('#dashboard')).toBeVisible();
     await meldeKfzVertrag(page, false);
     await page.getByTestId('bottom-navigation-bar').getByRole('link', { name: 'Schadenhilfe' }).click();
     await expect(page.getByRole('heading', { level: 1, name: 'Schadenhilfe' })).toBeVisible();

@@ -1,13 +1,13 @@
 import { expect, openAsSampleCustomer, test } from './support/test';
 
 test.describe('start', () => {
-  test('the portal starts and greets the sample customer from the backend', async ({
+  test('the portal starts on the dashboard of the sample customer', async ({
     page,
     expectAccessible,
   }, info) => {
     await openAsSampleCustomer(page);
     await expect(page.getByRole('heading', { name: 'Meine Velmora' })).toBeVisible();
-    await expect(page.getByText('Willkommen, Julia Hoffmann')).toBeVisible();
+    await expect(page.locator('#dashboard')).toBeVisible();
     await expectAccessible();
     await page.screenshot({ path: info.outputPath('start.png'), fullPage: true });
   });
@@ -18,7 +18,7 @@ test.describe('start', () => {
   }) => {
     await failBackendOnLoad({ path: '/partnerservice/partner', kind: 500 });
     await openAsSampleCustomer(page);
-    // The screen's own message; the notification stack above it names the failed service.
-    await expect(page.getByText('Ihre Daten konnten nicht geladen werden.')).toBeVisible();
+    await expect(page.getByText('Fehler im Partner Service')).toBeVisible();
+    await expect(page.locator('#dashboard')).toBeVisible();
   });
 });

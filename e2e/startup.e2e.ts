@@ -117,7 +117,7 @@ test.describe('start in the browser', () => {
     ['/vertraege/kfz/KFZ-4711/aendern', 'Vertrag ändern'],
     ['/registrierungerfolgreich', 'Fast geschafft!'],
     ['/registrierung/notoken', 'Registrierung'],
-    ['/vertraege/auto-mobilitaet', 'Verträge Übersicht'],
+    ['/vertraege/auto-mobilitaet?session=sample', 'Meine Verträge'],
     // The app link "werbezweck/aktivierung" has no route of its own (a signed-in customer's start screen).
     ['/werbezweck/aktivierung?session=sample', 'Meine Velmora'],
   ] as const) {

@@ -66,7 +66,7 @@ test.describe('advertising consent', () => {
 
   test('the sample customer, already asked, sees no dialog', async ({ page }) => {
     await signInThroughLogin(page);
-    await expect(page.getByText('Willkommen, Julia Hoffmann')).toBeVisible();
+    await expect(page.locator('#dashboard')).toBeVisible();
     await expect(page.getByRole('dialog', { name: TITLE })).toHaveCount(0);
   });
 });

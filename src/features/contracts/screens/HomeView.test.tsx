@@ -1,38 +1,108 @@
-import { screen } from '@testing-library/react';
-import { setFailure } from '../../../../fixtures/backend/failures';
+import { screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { SAMPLE_LOGIN, SAMPLE_PERSON_ID } from '../../../../fixtures/backend/data/sampleCustomer';
 import { sampleSessionTokens } from '../../../../fixtures/backend/tokens';
-import { renderWithStore } from '../../../test/renderWithStore';
+import { installShellForTest, removeSimulatedShell } from '../../../../fixtures/shell/installShell';
+import type { SimulatedShellControl } from '../../../../fixtures/shell/simulatedShell';
+import { renderFrame, stubMatchMedia } from '../../../test/renderFrame';
 import { HomeView } from './HomeView';
 
-function signIn() {
+stubMatchMedia();
+
+type Geraet = 'browser' | 'phone, screen lock' | 'phone, no screen lock' | 'phone, lock check fails';
+
+function start(
+  geraet: Geraet,
+  stored: string | null,
+  biometricAvailable = true,
+): SimulatedShellControl | undefined {
   sessionStorage.setItem(
     'access_token',
     sampleSessionTokens(SAMPLE_PERSON_ID, SAMPLE_LOGIN.email).access_token,
   );
+  if (stored !== null) localStorage.setItem('LOGIN_METHOD', stored);
+  const shell =
+    geraet === 'browser'
+      ? undefined
+      : installShellForTest({
+          platform: 'android',
+          biometricAvailable,
+          screenLocked:
+            geraet === 'phone, screen lock' ? true : geraet === 'phone, lock check fails' ? 'fails' : false,
+        });
+  renderFrame(<HomeView />);
+  return shell;
 }
 
-describe('HomeView', () => {
-  it('greets the signed-in customer with the partner record and stores it in the partner slice', async () => {
-    signIn();
-    const { store } = renderWithStore(<HomeView />);
-    expect(await screen.findByText('Willkommen, Julia Hoffmann')).toBeInTheDocument();
-    expect(store.getState().partner.vorname).toBe('Julia');
+const chooser = () => screen.queryByTestId('loginMethodContainer');
+const dashboard = () => document.getElementById('dashboard');
+
+afterEach(() => removeSimulatedShell());
+
+describe('HomeView: login-method question or dashboard', () => {
+  it.each<[Geraet, string | null, boolean]>([
+    ['phone, screen lock', null, true],
+    ['phone, screen lock', '  ', true],
+    ['phone, screen lock', 'biometric', true],
+    ['phone, screen lock', 'EMAIL_PASSWORD', false],
+    ['phone, screen lock', 'BIOMETRIC', false],
+    ['phone, screen lock', 'PERMANENT', false],
+    ['phone, no screen lock', null, false],
+    ['phone, lock check fails', null, false],
+    ['browser', null, false],
+    ['browser', 'NOT_SET', false],
+  ])('%s, stored method %j: question %s', async (geraet, stored, asks) => {
+    start(geraet, stored);
+    // The dashboard stands until the stored method is read and the lock check has answered.
+    if (asks) {
+      expect(await screen.findByTestId('loginMethodContainer')).toBeInTheDocument();
+      expect(dashboard()).toBeNull();
+    } else {
+      await waitFor(() => expect(dashboard()).not.toBeNull());
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      expect(chooser()).toBeNull();
+    }
   });
 
   it.each([
-    ['no token', () => undefined],
-    [
-      'a failing partner service',
-      () => (signIn(), setFailure({ path: '/partnerservice/partner', kind: 500 })),
-    ],
-    [
-      'a dropped connection',
-      () => (signIn(), setFailure({ path: '/partnerservice/partner', kind: 'dropped' })),
-    ],
-  ])('shows a German message on %s', async (_case, arrange) => {
-    arrange();
-    renderWithStore(<HomeView />);
-    expect(await screen.findByRole('alert')).toHaveTextContent('Ihre Daten konnten nicht geladen werden.');
+    ['passwordButton', 'EMAIL_PASSWORD'],
+    ['permanentButton', 'PERMANENT'],
+  ])('%s stores %s and brings the dashboard back', async (testId, method) => {
+    start('phone, screen lock', null);
+    await userEvent.click(await screen.findByTestId(testId));
+    expect(localStorage.getItem('LOGIN_METHOD')).toBe(method);
+    expect(chooser()).toBeNull();
+    expect(dashboard()).not.toBeNull();
+  });
+
+  it('offers the biometrics only where the device has them, and stores them only once confirmed', async () => {
+    const shell = start('phone, screen lock', null)!;
+    const biometric = await screen.findByRole('button', { name: 'Biometrische Daten verwenden' });
+    const buttons = screen.getAllByRole('button').map((b) => b.textContent);
+    expect(buttons).toEqual(['Biometrische Daten verwenden', 'Passwort verwenden', 'Angemeldet bleiben']);
+
+    shell.setBiometricAnswer('cancel');
+    await userEvent.click(biometric);
+    expect(shell.record.identityPrompts).toEqual([{}]);
+    expect(localStorage.getItem('LOGIN_METHOD')).toBeNull();
+    expect(chooser()).not.toBeNull();
+
+    shell.setBiometricAnswer('success');
+    await userEvent.click(biometric);
+    await waitFor(() => expect(localStorage.getItem('LOGIN_METHOD')).toBe('BIOMETRIC'));
+    expect(dashboard()).not.toBeNull();
+  });
+
+  it('without biometrics asks with two buttons', async () => {
+    start('phone, screen lock', null, false);
+    await screen.findByTestId('loginMethodContainer');
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(screen.getAllByRole('button').map((b) => b.textContent)).toEqual([
+      'Passwort verwenden',
+      'Angemeldet bleiben',
+    ]);
+    expect(
+      screen.getByText('Sie können die Anmeldeoption jederzeit in der App unter "Meine Daten" anpassen'),
+    ).toBeInTheDocument();
   });
 });

@@ -1,28 +1,17 @@
+import { useLoginMethod } from '../../../core/platform/loginMethod';
 import { isNative } from '../../../core/platform/platform';
-import { BottomNavigationBar } from '../../../ui/frame/BottomNavigationBar';
-import { Navbar } from '../../../ui/frame/Navbar';
-import { useGetPartnerQuery } from '../../account/api/partnerApi';
-import { useGeschaefteLaden } from '../hooks/geschaefteLadenHooks';
+import { useScreenLockPresent } from '../../../core/platform/screenLock';
+import { LoginMethod } from '../../../core/util/enums';
+import { LoginMethodContainer } from '../../account/loginMethod/LoginMethodContainer';
+import { DashboardView } from '../dashboard/DashboardView';
 
-// First screen of the portal; the dashboard takes its place.
+/**
+ * The start route: in the phone app, the login-method question until the customer has answered it (only
+ * on a device with a screen lock, which staying signed in needs); otherwise, and from then on, the dashboard.
+ */
 export function HomeView() {
-  const { data: partner, isLoading, isError } = useGetPartnerQuery();
-  useGeschaefteLaden();
-
-  return (
-    <>
-      <Navbar title="Meine Velmora" isHome={false} hasLogo />
-      <main className="container py-4">
-        <h1>Meine Velmora</h1>
-        {isLoading && <p>Ihre Daten werden geladen …</p>}
-        {isError && <p role="alert">Ihre Daten konnten nicht geladen werden. Bitte melden Sie sich an.</p>}
-        {partner && (
-          <p>
-            Willkommen, {partner.vorname} {partner.name}
-          </p>
-        )}
-      </main>
-      {isNative() && <BottomNavigationBar />}
-    </>
-  );
+  const { loginMethod, setLoginMethod } = useLoginMethod();
+  const screenLockPresent = useScreenLockPresent();
+  const chooser = isNative() && loginMethod === LoginMethod.NOT_SET && screenLockPresent;
+  return chooser ? <LoginMethodContainer setLoginMethod={setLoginMethod} /> : <DashboardView />;
 }

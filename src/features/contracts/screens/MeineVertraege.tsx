@@ -1,8 +1,55 @@
-// Stand-in for the contract list until it is built; it holds the route's place and its own code unit.
+import { useEffect } from 'react';
+import { useParams } from 'react-router';
+import { isNative } from '../../../core/platform/platform';
+import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
+import { formatBetrag } from '../../../core/util/format';
+import { BottomNavigationBar } from '../../../ui/frame/BottomNavigationBar';
+import { Navbar } from '../../../ui/frame/Navbar';
+import { EmpfehlungenSlider } from '../dashboard/EmpfehlungenSlider';
+import { useGeschaefteLaden } from '../hooks/geschaefteLadenHooks';
+import { addLebensbereichFilter, resetLebensbereichFilter } from '../state/geschaefteActions';
+import { LebensbereichPills } from '../vertraege/LebensbereichPills';
+import { VertraegeList } from '../vertraege/VertraegeList';
+import '../vertraege/vertraege.css';
+
+const KEINE_EMPFEHLUNGEN: never[] = [];
+
+/** The contract overview, filtered by the life area of its route when it has one. */
 export function MeineVertraege() {
+  const dispatch = useAppDispatch();
+  const { lebensbereich } = useParams<{ lebensbereich?: string }>();
+  useGeschaefteLaden();
+  const geschaefte = useAppSelector((state) => state.geschaefte.geschaefte);
+  const filteredGeschaefte = useAppSelector((state) => state.geschaefte.filteredGeschaefte);
+  const filteredLebensbereiche = useAppSelector((state) => state.geschaefte.filteredLebensbereiche);
+  const filteredEmpfehlungen = useAppSelector(
+    (state) => state.geschaefte.filteredEmpfehlungen ?? KEINE_EMPFEHLUNGEN,
+  );
+  const summe = useAppSelector((state) => state.geschaefte.summe);
+
+  // Every visit and every change of the area starts from this route's own filter.
+  useEffect(() => {
+    dispatch(resetLebensbereichFilter());
+    if (lebensbereich) dispatch(addLebensbereichFilter({ lebensbereich }));
+  }, [dispatch, lebensbereich]);
+
   return (
-    <main className="container py-4">
-      <h1>Verträge Übersicht</h1>
-    </main>
+    <>
+      <Navbar title="Ihre Vertragsübersicht" />
+      <main className="meine-vertraege container container-md-1024">
+        <div className="meine-vertraege-header">
+          <h1>Meine Verträge</h1>
+          {geschaefte.length > 0 && (
+            <p className="vertragskosten">
+              Vertragskosten gesamt: {formatBetrag(summe)} € {' jährlich'}
+            </p>
+          )}
+        </div>
+        <LebensbereichPills aktiv={filteredLebensbereiche} />
+        <VertraegeList geschaefte={filteredGeschaefte} />
+        <EmpfehlungenSlider empfehlungen={filteredEmpfehlungen} />
+      </main>
+      {isNative() && <BottomNavigationBar />}
+    </>
   );
 }

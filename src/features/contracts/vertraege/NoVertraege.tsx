@@ -1,0 +1,36 @@
+import { showModalVertraegeZuordnen } from '../../../core/state/modalActions';
+import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
+import { AvailableProductHint } from './AvailableProductHint';
+import { VertraegeZuordnenDialog } from './VertraegeZuordnenDialog';
+
+/** No contract to show: either the assignment is under way, or the customer may ask for it. */
+export function NoVertraege() {
+  const dispatch = useAppDispatch();
+  const beantragt = useAppSelector((state) => state.partner.zusammenlegenBeantragt === true);
+  return (
+    <div className="no-vertraege vertraege-box">
+      <h2>Keine Verträge gefunden.</h2>
+      {beantragt ? (
+        <p>
+          Bitte haben Sie etwas Geduld. Wir zeigen hier Ihre Verträge an, sobald wir sie zugeordnet haben.
+        </p>
+      ) : (
+        <>
+          <p>
+            Sie haben noch keine Verträge für diesen Lebensbereich abgeschlossen, Ihr Antrag ist noch in
+            Bearbeitung oder wir finden Ihre Verträge nicht automatisch.
+          </p>
+          <AvailableProductHint />
+          <button
+            type="button"
+            className="btn btn-primary"
+            onClick={() => dispatch(showModalVertraegeZuordnen({ showModal: true }))}
+          >
+            Meine Verträge zuordnen
+          </button>
+        </>
+      )}
+      <VertraegeZuordnenDialog />
+    </div>
+  );
+}
