@@ -105,7 +105,7 @@ test.describe('backend access', () => {
 
     await expect.poll(() => partnerReplies).toEqual([200]);
     await expect(page.locator('#dashboard')).toBeVisible();
-    await expect(page.getByText('Ihre Daten konnten nicht geladen werden.', { exact: false })).toHaveCount(0);
+    await expect(page.getByText('Fehler im Partner Service')).toHaveCount(0);
     expect(grants).toHaveLength(1);
   });
 

@@ -20,7 +20,7 @@ function directives(policy: string): Record<string, string[]> {
 
 test.describe('production hardening', () => {
   for (const [name, path, ready] of [
-    ['start-up', '/?session=sample', 'Willkommen, Julia Hoffmann'],
+    ['start-up', '/?session=sample', 'Empfehlungen'],
     ['the kit page', '/fixtures/kit/index.html', 'Ihre persönlichen Daten'],
     ['the address check page', '/fixtures/kit/address.html?session=sample', 'Adresse ändern'],
   ] as const) {
@@ -42,7 +42,7 @@ test.describe('production hardening', () => {
     policyViolations,
   }) => {
     await openAsSampleCustomer(page);
-    await expect(page.getByText('Willkommen, Julia Hoffmann')).toBeVisible();
+    await expect(page.locator('#dashboard')).toBeVisible();
     const loaded = await page.evaluate(
       () =>
         new Promise<boolean>((resolve) => {
@@ -76,7 +76,7 @@ test.describe('production hardening', () => {
       };
     });
     await openAsSampleCustomer(page);
-    await expect(page.getByText('Willkommen, Julia Hoffmann')).toBeVisible();
+    await expect(page.locator('#dashboard')).toBeVisible();
     expect(
       await page.evaluate(() => (window as unknown as { __devToolsAsked: number }).__devToolsAsked),
     ).toBe(0);

@@ -41,7 +41,7 @@ test.describe('password reset', () => {
     await signInThroughLogin(page, { email: SAMPLE_LOGIN.email, password: NEUES_PASSWORT });
     // Not back on the message page: the login was opened without a previous route.
     await expect(page).toHaveURL(/\/$/);
-    await expect(page.getByText('Willkommen, Julia Hoffmann')).toBeVisible();
+    await expect(page.locator('#dashboard')).toBeVisible();
   });
 
   test('unknown data lead to the message with the way to the registration', async ({

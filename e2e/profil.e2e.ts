@@ -13,7 +13,7 @@ import {
 
 async function openProfil(page: Page): Promise<void> {
   await signInThroughLogin(page);
-  await expect(page.getByText('Willkommen, Julia Hoffmann')).toBeVisible();
+  await expect(page.locator('#dashboard')).toBeVisible();
   await navigateInApp(page, '/meinedaten');
   await expect(page.getByRole('heading', { name: 'Meine Daten', level: 1 })).toBeAttached();
   await expect(page.getByText('Frau Julia Hoffmann')).toBeVisible();

@@ -36,7 +36,9 @@ async function openWidgetFlow(page: Page): Promise<void> {
   });
   await page.goto('/');
   await signInThroughLogin(page);
-  await expect(page.getByText('Willkommen, Julia Hoffmann')).toBeVisible();
+  // The first sign-in in the app asks for the login method.
+  await page.getByTestId('passwordButton').click();
+  await expect(page.locator('#dashboard')).toBeVisible();
   await page.evaluate(() => window.velmoraAssistentTestFlow!.start('widgets'));
   await expect(assistent(page)).toBeVisible();
 }
@@ -169,7 +171,7 @@ test.describe('the widgets of the claims assistant in the Android shell', () => 
     await ende.click();
     await expect(assistent(page)).toHaveCount(0);
     await expect(page.getByRole('dialog', { name: 'Schadenassistent verlassen?' })).toHaveCount(0);
-    await expect(page.getByText('Willkommen, Julia Hoffmann')).toBeVisible();
+    await expect(page.locator('#dashboard')).toBeVisible();
   });
 
   test('a choice changed after a date asks first; "Ja" drops the later steps', async ({ page, useShell }) => {
