@@ -89,7 +89,9 @@ test.describe('reporting a claim in the Android shell', () => {
   }, info) => {
     await page.goto('/');
     await signInThroughLogin(page);
-    await expect(page.getByText('Willkommen, Julia Hoffmann')).toBeVisible();
+    // The first sign-in in the app asks for the login method.
+    await page.getByTestId('passwordButton').click();
+    await expect(page.locator('#dashboard')).toBeVisible();
     await page.getByTestId('bottom-navigation-bar').getByRole('link', { name: 'Schadenhilfe' }).click();
     await starte(page, `Schaden${SHY}meldung`);
     const dialog = assistent(page, 'Schaden melden');
@@ -137,7 +139,7 @@ test.describe('reporting a claim in the Android shell', () => {
 
   test('an accident with an opponent, police and photos is sent with all of them', async ({ page }) => {
     await openInShellAsSampleCustomer(page, '/');
-    await expect(page.getByText('Willkommen, Julia Hoffmann')).toBeVisible();
+    await expect(page.locator('#dashboard')).toBeVisible();
     await navigateInApp(page, '/schadenhilfe');
     await starte(page, `Schaden${SHY}meldung`);
     const t = 'Schaden melden';
@@ -198,7 +200,7 @@ test.describe('reporting a claim in the Android shell', () => {
 
   test('a failed sending asks again, and "Erneut versuchen" sends once', async ({ page, failBackend }) => {
     await openInShellAsSampleCustomer(page, '/');
-    await expect(page.getByText('Willkommen, Julia Hoffmann')).toBeVisible();
+    await expect(page.locator('#dashboard')).toBeVisible();
     await navigateInApp(page, '/schadenhilfe');
     await starte(page, `Schaden${SHY}meldung`);
     await glasbruchBisSenden(page);
@@ -222,7 +224,7 @@ test.describe('reporting a claim in the Android shell', () => {
 
   test('pressing "Senden" twice sends the report once', async ({ page, failBackend }) => {
     await openInShellAsSampleCustomer(page, '/');
-    await expect(page.getByText('Willkommen, Julia Hoffmann')).toBeVisible();
+    await expect(page.locator('#dashboard')).toBeVisible();
     await navigateInApp(page, '/schadenhilfe');
     await starte(page, `Schaden${SHY}meldung`);
     await glasbruchBisSenden(page);
@@ -246,7 +248,7 @@ test.describe('reporting a claim in the Android shell', () => {
 
   test('"Unfall melden" hands over into the claim report under its own title', async ({ page }) => {
     await openInShellAsSampleCustomer(page, '/');
-    await expect(page.getByText('Willkommen, Julia Hoffmann')).toBeVisible();
+    await expect(page.locator('#dashboard')).toBeVisible();
     await navigateInApp(page, '/schadenhilfe');
     await starte(page, 'Hilfe bei Unfall');
     const t = 'Unfall melden';
@@ -269,7 +271,7 @@ test.describe('reporting a claim in the Android shell', () => {
   test('"Panne melden" offers the breakdown line, also when locating fails', async ({ page, useShell }) => {
     await useShell({ platform: 'android', metadata: { qlBexoMode: 'dev' }, geolocation: 'refused' });
     await openInShellAsSampleCustomer(page, '/');
-    await expect(page.getByText('Willkommen, Julia Hoffmann')).toBeVisible();
+    await expect(page.locator('#dashboard')).toBeVisible();
     await navigateInApp(page, '/schadenhilfe');
     await starte(page, 'Hilfe bei Panne');
     const t = 'Panne melden';
