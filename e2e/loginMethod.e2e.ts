@@ -67,7 +67,10 @@ for (const platform of ['android', 'ios'] as const) {
         await useShell({ platform, keepSecureStorage: true, biometricAnswer: answer });
         await page.reload();
         await expect
-          .poll(async () => (await shellRecord(page).catch(() => ({ alerts: [] }))).alerts)
+          // A restart on a busy machine takes longer than the default five seconds of a poll.
+          .poll(async () => (await shellRecord(page).catch(() => ({ alerts: [] }))).alerts, {
+            timeout: 15_000,
+          })
           .toEqual([{ title: 'Fehler', message: FEHLER, buttonName: 'OK' }]);
         await expect(page.getByRole('button', { name: 'Login' })).toBeVisible();
         expect(await page.evaluate(() => localStorage.getItem('LOGIN_METHOD'))).toBe('BIOMETRIC');

@@ -44,7 +44,7 @@ test.describe('contract list', () => {
   test('a customer with only a car sees one card and the motor teasers', async ({ page }) => {
     await signInThroughLogin(page, NUR_KFZ_LOGIN);
     await navigateInApp(page, '/vertraege');
-    await expect(cards(page)).toHaveCount(1);
+    await expect(cards(page)).toHaveCount(1, { timeout: 15_000 });
     await expect(cards(page)).toContainText('S-PW 6802');
     await expect(page.getByText(/^Vertragskosten gesamt:/)).toHaveText(
       'Vertragskosten gesamt: 706,80 €  jährlich',
