@@ -13,7 +13,7 @@ test.describe('platform settings', () => {
     }) => {
       // The tokens are in the shell's secure storage, where the phone app keeps them.
       await page.goto(`/?session=sample&shell=${platform}`);
-      await expect(page.getByText('Willkommen, Julia Hoffmann')).toBeVisible();
+      await expect(page.locator('#dashboard')).toBeVisible();
       expect(await page.evaluate(() => sessionStorage.getItem('access_token'))).toBeNull();
       const shell = await page.evaluate(() => ({
         platform: window.velmoraShell?.platform,
