@@ -7,6 +7,7 @@ test.describe('activation', () => {
     expectAccessible,
   }) => {
     await page.goto(`/aktivierung${AKTIVIERUNGS_LINKS.gueltig}`);
+    await waitForInitReady(page);
     await expect(page.getByRole('heading', { name: 'Aktivierung erfolgreich' })).toBeVisible();
     await expect(
       page.getByText(
@@ -25,6 +26,7 @@ test.describe('activation', () => {
     expectAccessible,
   }) => {
     await page.goto(`/aktivierung?user=U-5512&token=0000000000000000`);
+    await waitForInitReady(page);
     await expect(
       page.getByRole('heading', {
         name: 'Die Aktivierung Ihrer neuen E-Mail-Adresse war nicht erfolgreich oder ist bereits erfolgt.',
@@ -36,6 +38,7 @@ test.describe('activation', () => {
 
   test('an account still being written shows pending, then the success', async ({ page }) => {
     await page.goto(`/aktivierung${AKTIVIERUNGS_LINKS.verzoegert}`);
+    await waitForInitReady(page);
     await expect(page.getByRole('heading', { name: 'Ihr Benutzerkonto wird aktiviert ...' })).toBeVisible();
     await expect(page.getByRole('heading', { name: 'Aktivierung erfolgreich' })).toBeVisible({
       timeout: 8000,
@@ -44,6 +47,7 @@ test.describe('activation', () => {
 
   test('a failing service opens the error screen', async ({ page }) => {
     await page.goto(`/aktivierung${AKTIVIERUNGS_LINKS.fehler}`);
+    await waitForInitReady(page);
     await expect(page.getByRole('heading', { name: 'Sorry...' })).toBeVisible();
     await expect(page).toHaveURL(/\/error$/);
   });
@@ -53,11 +57,13 @@ test.describe('activation', () => {
     useShell,
     expectAccessible,
   }) => {
-    await useShell({ platform: 'android', metadata: { qlServiceUrl: 'https://portal.velmora.de' } });
+    // The simulated transport stays on the page's origin, which the content policy admits; the service
+    // host is then that origin.
+    await useShell({ platform: 'android' });
     await page.goto('/');
     await waitForInitReady(page);
     await page.evaluate(
-      (query) => window.velmoraShellControl!.openAppUrl(`https://portal.velmora.de/aktivierung${query}`),
+      (query) => window.velmoraShellControl!.openAppUrl(`${window.location.origin}/aktivierung${query}`),
       AKTIVIERUNGS_LINKS.bereitsAktiviert,
     );
     await expect(
@@ -67,7 +73,7 @@ test.describe('activation', () => {
     const calls = await page.evaluate(() => window.velmoraShellControl!.record.httpCalls);
     expect(calls).toContainEqual({
       method: 'get',
-      url: `https://portal.velmora.de/identservice/aktivierung${AKTIVIERUNGS_LINKS.bereitsAktiviert}`,
+      url: new URL(`/identservice/aktivierung${AKTIVIERUNGS_LINKS.bereitsAktiviert}`, page.url()).href,
     });
   });
 });

@@ -1,6 +1,6 @@
 import { SAMPLE_LOGIN } from '../fixtures/backend/data/sampleCustomer';
 import { PASSWORT_RESET_LINKS } from '../fixtures/backend/data/sampleRegistrierung';
-import { expect, signInThroughLogin, test } from './support/test';
+import { expect, signInThroughLogin, test, waitForInitReady } from './support/test';
 
 const NEUES_PASSWORT = 'Winterlicht 2027!';
 
@@ -28,6 +28,7 @@ test.describe('password reset', () => {
 
     // The link of the reset mail, opened in the browser.
     await page.goto(`/neuespasswort${PASSWORT_RESET_LINKS.gueltig}`);
+    await waitForInitReady(page);
     await expect(page.getByText('Definieren Sie bitte ein neues Passwort.')).toBeVisible();
     await page.getByLabel('Passwort vergeben').fill(NEUES_PASSWORT);
     await page.getByLabel('Passwort wiederholen').fill(NEUES_PASSWORT);
@@ -64,6 +65,7 @@ test.describe('password reset', () => {
     expectAccessible,
   }) => {
     await page.goto(`/neuespasswort${PASSWORT_RESET_LINKS.abgelaufen}`);
+    await waitForInitReady(page);
     await expect(
       page.getByText('Der Link in der E-Mail ist nicht mehr gültig.', { exact: false }),
     ).toBeVisible();

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { REGISTRIERUNGS_CODES } from '../fixtures/backend/data/sampleRegistrierung';
-import { expect, test } from './support/test';
+import { expect, test, waitForInitReady } from './support/test';
 
 const PASSWORT = 'Herbstlaub  2026!';
 
@@ -27,6 +27,7 @@ test.describe('registration', () => {
     expectAccessible,
   }) => {
     await page.goto('/registrierung');
+    await waitForInitReady(page);
     await expect(page.getByText('Bitte geben Sie Ihren Verifizierungscode ein.')).toBeVisible();
     await expectAccessible();
 
