@@ -5,13 +5,9 @@ import type { SachGeschaeftDetail } from '../../contracts/api/sachGeschaeftTypes
 import { useAenderungContext } from '../state/AenderungContext';
 import { useBeitragBerechnung } from '../state/useBeitragBerechnung';
 import { LeistungenCategory } from '../dialogs/leistungen/LeistungenCategory';
-import {
-  GebaeudedatenCategory,
-  LebenssituationCategory,
-  TarifgruppeCategory,
-  WohnsituationCategory,
-  ZahlungCategory,
-} from './categoryStandIns';
+import { GebaeudedatenCategory, WohnsituationCategory, ZahlungCategory } from './categoryStandIns';
+import { LebenssituationCategory } from '../dialogs/lebenssituation/LebenssituationCategory';
+import { TarifgruppeCategory } from '../dialogs/tarifgruppe/TarifgruppeCategory';
 import { TarifupgradeButton } from './TarifupgradeButton';
 
 export interface CategoryButtonContainerProps {

@@ -1,8 +1,6 @@
 import { useAenderungContext } from '../state/AenderungContext';
 import type {
   GebaeudedatenCategoryProps,
-  LebenssituationCategoryProps,
-  TarifgruppeCategoryProps,
   WohnsituationCategoryProps,
   ZahlungCategoryProps,
 } from './categoryProps';
@@ -12,18 +10,6 @@ import { CategoryButton } from './CategoryButton';
 // disabled rule and changed mark; a click opens nothing yet.
 
 const keinDialog = () => undefined;
-
-export function LebenssituationCategory({ disabled }: LebenssituationCategoryProps) {
-  const { state } = useAenderungContext();
-  return (
-    <CategoryButton
-      label="Lebenssituation"
-      disabled={disabled}
-      hasChanged={state?.lebenssituationHasChanged === true}
-      onClick={keinDialog}
-    />
-  );
-}
 
 export function WohnsituationCategory({ disabled }: WohnsituationCategoryProps) {
   const { state } = useAenderungContext();
@@ -44,18 +30,6 @@ export function GebaeudedatenCategory({ disabled }: GebaeudedatenCategoryProps) 
       label="Gebäudedaten"
       disabled={disabled}
       hasChanged={state?.gebaeudedatenHasChanged === true}
-      onClick={keinDialog}
-    />
-  );
-}
-
-export function TarifgruppeCategory(_props: TarifgruppeCategoryProps) {
-  const { state } = useAenderungContext();
-  return (
-    <CategoryButton
-      label="Tarifgruppe"
-      disabled={false}
-      hasChanged={state?.tarifgruppeHasChanged === true}
       onClick={keinDialog}
     />
   );
