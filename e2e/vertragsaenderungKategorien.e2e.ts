@@ -1,0 +1,55 @@
+import type { Page } from '@playwright/test';
+import { SAMPLE_CONTRACT_NUMBERS as N } from '../fixtures/backend/data/sampleContracts';
+import { expect, handOverStaffTokens, navigateInApp, signInThroughLogin, test } from './support/test';
+
+// The premium bar on wide screens, the fixed top bar on phones: the one in view.
+const neuerBeitrag = (page: Page) =>
+  page.getByText('Neuer Beitrag').locator('visible=true').locator('xpath=..');
+
+test.describe('the change categories', () => {
+  test('a customer changes the life situation, sees its price and commits it', async ({
+    page,
+    expectAccessible,
+  }) => {
+    await signInThroughLogin(page);
+    await navigateInApp(page, `/vertraege/phv/${N.PHV}/aendern`);
+    await page.getByTestId('Lebenssituation-category-button').click();
+    const dialog = page.getByRole('dialog', { name: 'Lebenssituation' });
+    await expect(dialog.getByRole('radio', { name: /^FAMILIE-icon/ })).toHaveAttribute(
+      'aria-checked',
+      'true',
+    );
+    const commit = dialog.getByRole('button', { name: 'Lebenssituation ändern' });
+    await expect(commit).toBeDisabled();
+    await dialog.getByRole('radio', { name: /^PAAR-icon/ }).click();
+    await expect(neuerBeitrag(page)).toContainText('4,79 €');
+    await expectAccessible();
+    await commit.click();
+    await expect(dialog).toHaveCount(0);
+    await expect(page.getByRole('cell', { name: 'Paar' })).toBeVisible();
+    await expect(neuerBeitrag(page)).toContainText('4,79 €');
+  });
+
+  test('staff change the tariff group with the certificate', async ({
+    page,
+    context,
+    baseURL,
+    expectAccessible,
+  }) => {
+    await handOverStaffTokens(context, baseURL!);
+    await page.goto(`/vertraege/phv/${N.PHV}/aendern`);
+    await page.getByTestId('Tarifgruppe-category-button').click({ timeout: 15_000 });
+    const dialog = page.getByRole('dialog', { name: 'Tarifgruppe' });
+    const commit = dialog.getByRole('button', { name: 'Tarifgruppe ändern' });
+    await dialog.getByRole('combobox', { name: 'Tarifgruppe' }).focus();
+    await page.keyboard.press('ArrowDown');
+    await page.getByRole('option', { name: 'Banken & Brannholts' }).click();
+    await expect(neuerBeitrag(page)).toContainText('4,88 €');
+    await expect(commit).toBeDisabled();
+    await dialog.getByText('Bescheinigung liegt vor').click();
+    await expectAccessible();
+    await commit.click();
+    await expect(dialog).toHaveCount(0);
+    await expect(page.getByRole('cell', { name: 'Banken & Brannholts' })).toBeVisible();
+  });
+});
