@@ -1,5 +1,6 @@
 import { expect, signInThroughLogin, test } from './support/test';
 import type { Page } from '@playwright/test';
+import { teaserInView } from './support/dashboardTeaser';
 
 // The dashboard after a sign-in through the login screen.
 
@@ -50,13 +51,7 @@ test.describe('dashboard', () => {
     page,
   }) => {
     await signInThroughLogin(page);
-    const teaser = page.getByTestId('Teaser-Unfallversicherung');
-    // The carousel moves on until the teaser is in view.
-    const next = page.getByRole('button', { name: 'Pfeil rechts' });
-    for (let i = 0; i < 12 && !(await teaser.isVisible()); i += 1) {
-      if (await next.isVisible()) await next.click();
-      else await teaser.scrollIntoViewIfNeeded();
-    }
+    const teaser = await teaserInView(page, 'Unfallversicherung');
     await teaser.getByRole('button', { name: 'Info' }).click();
     await expect(page.getByRole('dialog')).toContainText('Preisinformation zur Unfallversicherung');
   });

@@ -7,6 +7,7 @@ import {
   test,
   waitForInitReady,
 } from './support/test';
+import { teaserInView } from './support/dashboardTeaser';
 
 // The phone-size row's title; on a desktop it is there but not shown.
 const topBarTitle = (page: Page) =>
@@ -26,13 +27,15 @@ async function gesendeteFelder(frame: FrameLocator): Promise<[string, string][]>
 }
 
 test.describe('tariff calculator', () => {
-  test('a customer goes from the liability page into the calculator, filled in, and back to "/" by its end', async ({
+  test('a customer goes from the dashboard teaser over the liability page into the calculator, filled in, and back to "/" by its end', async ({
     page,
     expectAccessible,
   }) => {
     await signInThroughLogin(page);
     await expect(page).toHaveURL(/\/$/);
-    await navigateInApp(page, '/vertrag/neu/phv/leistung');
+    const teaser = await teaserInView(page, 'Privathaftpflicht');
+    await teaser.getByRole('button', { name: /^Privathaftpflicht/ }).click();
+    await expect(page).toHaveURL(/\/vertrag\/neu\/phv\/leistung$/);
     await page.getByRole('button', { name: 'Angebot berechnen' }).click();
 
     await expect(page).toHaveURL(/\/vertrag\/neu\/phv\/tarifrechner\/KUNDE\/PHV$/);
