@@ -203,6 +203,17 @@ test.describe('profile', () => {
     await expectAccessible();
     await dialog.getByRole('button', { name: 'Abbrechen' }).click();
     await expect(dialog).toBeHidden();
+    // Staff may delete an account; the dialog warns of the contracts it still pays for.
+    await page.getByTestId('konto-1').getByRole('button', { name: 'entfernen' }).click();
+    const loeschen = page.getByRole('dialog', { name: 'Konto löschen' });
+    await expect(loeschen).toContainText('Dieses Konto ist mit einem Vertrag verknüpft!');
+    await expectAccessible();
+    await loeschen.getByRole('button', { name: 'Abbrechen' }).click();
+    await chooseMenuEntry(page, 'Benutzerkonto sperren', info.project.name === 'phone');
+    const sperren = page.getByRole('dialog', { name: 'Benutzerkonto sperren' });
+    await expect(sperren).toContainText('Das Benutzerkonto ist aktuell aktiv. Wollen Sie es sperren?');
+    await expectAccessible();
+    await sperren.getByRole('button', { name: 'Abbrechen' }).click();
     if (info.project.name === 'phone') await page.getByRole('button', { name: 'Daten aendern' }).click();
     const menu =
       info.project.name === 'phone'
@@ -213,14 +224,86 @@ test.describe('profile', () => {
     await expect(menu.getByRole('button', { name: 'E-Mail-Adresse' })).toHaveCount(0);
   });
 
-  test('opens the consent dialog from the menu and can cancel it', async ({ page }, info) => {
+  test('opens the consent dialog from the menu and can cancel it', async ({
+    page,
+    expectAccessible,
+  }, info) => {
     await openProfil(page);
     await chooseMenuEntry(page, 'Werbeeinwilligung ändern', info.project.name === 'phone');
     const dialog = page.getByRole('dialog', {
       name: 'Individuelle Beratung und Angebote von Ihrer Velmora Versicherung',
     });
     await expect(dialog).toBeVisible();
+    await expectAccessible();
     await dialog.getByRole('button', { name: 'Abbrechen' }).click();
     await expect(dialog).toBeHidden();
+  });
+
+  test('the account deletion, the sessions and the IBAN and mandate notes pass the accessibility scan', async ({
+    page,
+    expectAccessible,
+  }, info) => {
+    await openProfil(page);
+    for (const [link, title] of [
+      ['Benutzerkonto löschen', 'Benutzerkonto löschen'],
+      ['aus allen aktiven Sitzungen abmelden.', 'Alle aktiven Sitzungen beenden'],
+    ]) {
+      await page.getByRole('button', { name: link }).click();
+      const dialog = page.getByRole('dialog', { name: title });
+      await expect(dialog).toBeVisible();
+      await expectAccessible();
+      await dialog.getByRole('button', { name: 'Schließen' }).first().click();
+      await expect(dialog).toBeHidden();
+    }
+    await chooseMenuEntry(page, 'Bankkonto hinzufügen', info.project.name === 'phone');
+    const konto = page.getByRole('dialog', { name: 'Neues Bankkonto hinzufügen' });
+    await konto.getByRole('button', { name: 'Info' }).click();
+    await expect(page.getByRole('dialog', { name: 'Ausländische europäische Bank' })).toBeVisible();
+    await expectAccessible();
+    await page
+      .getByRole('dialog', { name: 'Ausländische europäische Bank' })
+      .getByRole('button', { name: 'Schließen' })
+      .first()
+      .click();
+    await konto.getByText('VS-31-4471023').click();
+    await konto.getByRole('button', { name: 'Hinweise' }).click();
+    await expect(page.getByRole('dialog', { name: 'Hinweise zum SEPA-Lastschriftmandat' })).toBeVisible();
+    await expectAccessible();
+  });
+
+  test('in the Android app the login method is switched in "Einfache Anmeldung", leaving the tokens alone', async ({
+    page,
+    useShell,
+    expectAccessible,
+  }) => {
+    await useShell({ platform: 'android', screenLocked: true });
+    await page.goto('/');
+    await signInThroughLogin(page);
+    await page.getByTestId('passwordButton').click();
+    await expect(page.locator('#dashboard')).toBeVisible();
+    await navigateInApp(page, '/meinedaten');
+    await expect(page.getByRole('heading', { name: 'Einfache Anmeldung' })).toBeVisible();
+    const biometric = page.getByRole('checkbox', { name: 'Biometrische Daten verwenden' });
+    const dauerhaft = page.getByRole('checkbox', { name: 'Angemeldet bleiben' });
+    await expect(biometric).not.toBeChecked();
+    await expect(dauerhaft).toBeEnabled();
+    await expectAccessible();
+    const tokens = () => page.evaluate(() => Object.fromEntries(window.velmoraShellControl!.secureStore));
+    const before = await tokens();
+    const method = () => page.evaluate(() => localStorage.getItem('LOGIN_METHOD'));
+
+    await page.getByText('Angemeldet bleiben').click();
+    await expect(dauerhaft).toBeChecked();
+    expect(await method()).toBe('PERMANENT');
+
+    await page.getByText('Biometrische Daten verwenden').click();
+    await expect(biometric).toBeChecked();
+    await expect(dauerhaft).not.toBeChecked();
+    expect(await method()).toBe('BIOMETRIC');
+
+    await page.getByText('Biometrische Daten verwenden').click();
+    await expect(biometric).not.toBeChecked();
+    expect(await method()).toBe('EMAIL_PASSWORD');
+    expect(await tokens()).toEqual(before);
   });
 });

@@ -8,6 +8,7 @@ import { useKfzKontenHolenQuery } from '../../contracts/api/kfzVertragApi';
 import { useGeschaefteKontenLaden } from '../../contracts/hooks/geschaefteLadenHooks';
 import { selectGeschaefte } from '../../contracts/state/geschaefteSelectors';
 import { KontoverbindungenList } from '../konto/KontoverbindungenList';
+import { EinfacheAnmeldung } from './meineDaten/EinfacheAnmeldung';
 import { MeineDatenHeader } from './meineDaten/MeineDatenHeader';
 import {
   isKundeRegistriert,
@@ -63,6 +64,7 @@ function MeineDaten() {
             <WerbeeinwilligungTable werbeeinwilligungen={partner.werbeeinwilligungen} />
           </div>
         </div>
+        {isNative() && <EinfacheAnmeldung />}
         <KontoverbindungenList
           bankkonten={kontoverbindungenOf(geschaefte, kfzKonten)}
           editable={!varnexRequestPending}
