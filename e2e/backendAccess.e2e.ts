@@ -8,6 +8,7 @@ import {
   openInShellAsSampleCustomer,
   signInThroughLogin,
   test,
+  waitForInitReady,
 } from './support/test';
 
 // The test signs in through the login screen and makes the start screen load the partner record again
@@ -87,6 +88,7 @@ test.describe('backend access', () => {
     page,
   }) => {
     await openAsSampleCustomer(page);
+    await waitForInitReady(page);
     await expect(page.locator('#dashboard')).toBeVisible();
     await page.waitForLoadState('networkidle');
     const grants = tokenRequests(page);
@@ -145,6 +147,7 @@ test.describe('backend access', () => {
     }) => {
       await failBackendOnLoad({ path: '/partnerservice/partner', kind: status, times: 1 });
       await openAsSampleCustomer(page);
+      await waitForInitReady(page);
       await expect(page.locator('#dashboard')).toBeVisible();
       await expect(page.getByText('Fehler im Partner Service')).toBeVisible();
       const shown = await page.evaluate(() =>
@@ -175,6 +178,7 @@ test.describe('backend access', () => {
       if (r.url().endsWith(COUNT)) replies.push(r.status());
     });
     await openAsSampleCustomer(page);
+    await waitForInitReady(page);
     await expect(page.locator('#dashboard')).toBeVisible();
     // The app frame asks for the count by itself at start.
     await page.waitForLoadState('networkidle');
@@ -205,6 +209,7 @@ test.describe('backend access', () => {
         if (r.url().endsWith('/partnerservice/partner')) requests += 1;
       });
       await openAsSampleCustomer(page);
+      await waitForInitReady(page);
       await expect(page.locator('#dashboard')).toBeVisible();
       // The dashboard goes on without the record once its request has failed.
       await expect

@@ -1,6 +1,12 @@
 import { readFile } from 'node:fs/promises';
 import type { Page } from '@playwright/test';
-import { expect, openAsSampleCustomer, openInShellAsSampleCustomer, test } from './support/test';
+import {
+  expect,
+  openAsSampleCustomer,
+  openInShellAsSampleCustomer,
+  test,
+  waitForInitReady,
+} from './support/test';
 
 // No screen offers these documents yet, so the tests put the document actions on the store as a screen
 // would, through the fixture-mode store control.
@@ -11,6 +17,7 @@ async function dispatch(page: Page, action: { type: string } & Record<string, un
 
 async function openPortal(page: Page): Promise<void> {
   await openAsSampleCustomer(page);
+  await waitForInitReady(page);
   await expect(page.locator('#dashboard')).toBeVisible();
 }
 

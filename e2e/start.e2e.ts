@@ -1,4 +1,4 @@
-import { expect, openAsSampleCustomer, test } from './support/test';
+import { expect, openAsSampleCustomer, test, waitForInitReady } from './support/test';
 
 test.describe('start', () => {
   test('the portal starts on the dashboard of the sample customer', async ({
@@ -6,6 +6,7 @@ test.describe('start', () => {
     expectAccessible,
   }, info) => {
     await openAsSampleCustomer(page);
+    await waitForInitReady(page);
     await expect(page.getByRole('heading', { name: 'Meine Velmora' })).toBeVisible();
     await expect(page.locator('#dashboard')).toBeVisible();
     await expectAccessible();
@@ -18,6 +19,7 @@ test.describe('start', () => {
   }) => {
     await failBackendOnLoad({ path: '/partnerservice/partner', kind: 500 });
     await openAsSampleCustomer(page);
+    await waitForInitReady(page);
     await expect(page.getByText('Fehler im Partner Service')).toBeVisible();
     await expect(page.locator('#dashboard')).toBeVisible();
   });
