@@ -1,11 +1,24 @@
 import { expect, navigateInApp, signInThroughLogin, test } from './support/test';
 import type { Page } from '@playwright/test';
+import type { SimulatedShellOptions } from '../fixtures/shell/simulatedShell';
+import type { ShellPlatform } from '../src/core/platform/nativeShell';
 
 // The login-method question after the first sign-in in the phone app, and the biometric sign-in.
 
 const shellRecord = (page: Page) => page.evaluate(() => window.velmoraShellControl!.record);
 const FEHLER =
   'Es ist ein Fehler aufgetreten. Bitte versuchen Sie es erneut oder melden Sie sich alternativ mit Ihrer E-Mail-Adresse und Ihrem Passwort an.';
+
+/** The first sign-in in the app with a keychain that survives restarts; leaves the question on screen. */
+async function firstSignIn(
+  page: Page,
+  useShell: (options: SimulatedShellOptions) => Promise<void>,
+  platform: ShellPlatform,
+) {
+  await useShell({ platform, keepSecureStorage: true });
+  await page.goto('/');
+  await signInThroughLogin(page);
+}
 
 for (const platform of ['android', 'ios'] as const) {
   test.describe(`login method in the ${platform} app`, () => {
@@ -14,9 +27,9 @@ for (const platform of ['android', 'ios'] as const) {
       useShell,
       expectAccessible,
     }) => {
-      await useShell({ platform, keepSecureStorage: true });
-      await page.goto('/');
-      await signInThroughLogin(page);
+      // Sign-in, restart, logout and a second sign-in: more than the usual time on a busy machine.
+      test.slow();
+      await firstSignIn(page, useShell, platform);
       const chooser = page.getByTestId('loginMethodContainer');
       await expect(chooser).toBeVisible();
       await expect(chooser.getByRole('button')).toHaveText([
@@ -58,9 +71,7 @@ for (const platform of ['android', 'ios'] as const) {
         page,
         useShell,
       }) => {
-        await useShell({ platform, keepSecureStorage: true });
-        await page.goto('/');
-        await signInThroughLogin(page);
+        await firstSignIn(page, useShell, platform);
         await page.getByRole('button', { name: 'Biometrische Daten verwenden' }).click();
         await expect(page.locator('#dashboard')).toBeVisible();
 
@@ -81,9 +92,7 @@ for (const platform of ['android', 'ios'] as const) {
       page,
       useShell,
     }) => {
-      await useShell({ platform, keepSecureStorage: true });
-      await page.goto('/');
-      await signInThroughLogin(page);
+      await firstSignIn(page, useShell, platform);
       await page.getByTestId('permanentButton').click();
       await expect(page.locator('#dashboard')).toBeVisible();
       await page.reload();

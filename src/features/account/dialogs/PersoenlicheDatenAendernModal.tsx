@@ -10,15 +10,13 @@ import { SelectBox } from '../../../ui/choice/SelectBox';
 import { ANREDE_OPTIONEN, PERSON_STATUS_OPTIONEN } from '../../../ui/choice/selectOptions';
 import { DateFormInput } from '../../../ui/form/DateFormInput';
 import { FormInput } from '../../../ui/form/FormInput';
+import { NameFormInputs } from '../../../ui/form/NameFormInputs';
 import { NoEnterSubmitForm } from '../../../ui/form/NoEnterSubmitForm';
 import {
   validateAnrede,
   validateGeburtsdatum,
-  validateNachname,
   validateSterbedatum,
   validateTelefonnummer,
-  validateTitel,
-  validateVorname,
 } from '../../../ui/form/validators/personValidators';
 import { useIsMitarbeiterKundencenter } from '../../../ui/hooks/useIsMitarbeiterKundencenter';
 import { useUpdatePartnerKundeMutation, useUpdatePartnerMitarbeiterMutation } from '../api/partnerApi';
@@ -95,7 +93,6 @@ export function PersoenlicheDatenAendernModal({ onClose }: PersoenlicheDatenAend
     if (addressCheck.changedAddress)
       save(normalizePersoenlicheDaten(getValues()), addressCheck.changedAddress);
   };
-  const pruefeTitel = () => void trigger('titel');
 
   return (
     <ProfilDialog title="Persönliche Daten ändern" onClose={onClose}>
@@ -115,26 +112,7 @@ export function PersoenlicheDatenAendernModal({ onClose }: PersoenlicheDatenAend
                 {getAnredeLabel(partner.anrede) || 'ohne Anrede'}
               </p>
             )}
-            <FormInput
-              name="titel"
-              label="Titel"
-              maxLength={20}
-              validate={(titel) => validateTitel(getValues('vorname'), getValues('name'))(titel)}
-            />
-            <FormInput
-              name="vorname"
-              label="Vorname"
-              maxLength={20}
-              disabled={!isMitarbeiter}
-              validate={validateVorname(pruefeTitel)}
-            />
-            <FormInput
-              name="name"
-              label="Nachname"
-              maxLength={20}
-              disabled={!isMitarbeiter}
-              validate={validateNachname(pruefeTitel)}
-            />
+            <NameFormInputs namesDisabled={!isMitarbeiter} />
             <DateFormInput
               name="geburtsdatum"
               label="Geburtsdatum"

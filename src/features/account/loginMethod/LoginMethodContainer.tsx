@@ -3,6 +3,11 @@ import { useBiometrics, type LoginMethodHook } from '../../../core/platform/logi
 import { LoginMethod } from '../../../core/util/enums';
 import './loginMethod.css';
 
+const WEITERE_METHODEN = [
+  { method: LoginMethod.EMAIL_PASSWORD, label: 'Passwort verwenden', testId: 'passwordButton' },
+  { method: LoginMethod.PERMANENT, label: 'Angemeldet bleiben', testId: 'permanentButton' },
+] as const;
+
 export type LoginMethodContainerProps = Pick<LoginMethodHook, 'setLoginMethod'>;
 
 /** The phone app's question after the first password login: how to sign in from now on. */
@@ -23,22 +28,17 @@ export function LoginMethodContainer({ setLoginMethod }: LoginMethodContainerPro
           Biometrische Daten verwenden
         </button>
       )}
-      <button
-        type="button"
-        className="btn btn-white w-100"
-        data-testid="passwordButton"
-        onClick={() => setLoginMethod(LoginMethod.EMAIL_PASSWORD)}
-      >
-        Passwort verwenden
-      </button>
-      <button
-        type="button"
-        className="btn btn-white w-100"
-        data-testid="permanentButton"
-        onClick={() => setLoginMethod(LoginMethod.PERMANENT)}
-      >
-        Angemeldet bleiben
-      </button>
+      {WEITERE_METHODEN.map(({ method, label, testId }) => (
+        <button
+          key={method}
+          type="button"
+          className="btn btn-white w-100"
+          data-testid={testId}
+          onClick={() => setLoginMethod(method)}
+        >
+          {label}
+        </button>
+      ))}
       <p className="login-method-hint">
         Sie können die Anmeldeoption jederzeit in der App unter &quot;Meine Daten&quot; anpassen
       </p>

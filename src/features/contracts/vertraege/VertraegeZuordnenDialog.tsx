@@ -11,16 +11,12 @@ import { useAddressValidation } from '../../../ui/address/useAddressValidation';
 import { FULLSCREEN_MODAL_BACKDROP_CLASS, FULLSCREEN_MODAL_CLASS } from '../../../ui/dialogs/fullscreenModal';
 import { DateFormInput } from '../../../ui/form/DateFormInput';
 import { FormInput } from '../../../ui/form/FormInput';
+import { NameFormInputs } from '../../../ui/form/NameFormInputs';
 import {
   validateKennzeichen,
   validateVersicherungsscheinNr,
 } from '../../../ui/form/validators/contractValidators';
-import {
-  validateGeburtsdatum,
-  validateNachname,
-  validateTitel,
-  validateVorname,
-} from '../../../ui/form/validators/personValidators';
+import { validateGeburtsdatum } from '../../../ui/form/validators/personValidators';
 import { ResultPage } from '../../../ui/result/ResultPage';
 import { useUpdateZusammenlegenBeantragenMutation } from '../../account/api/partnerApi';
 import type { Adresse, Partner } from '../../account/api/partnerTypes';
@@ -59,7 +55,7 @@ export function VertraegeZuordnenDialog() {
   const partner = useAppSelector((state) => state.partner);
   const beantragt = partner.zusammenlegenBeantragt === true;
   const methods = useForm<ZuordnenWerte>({ mode: 'onBlur', defaultValues: werteAus(partner) });
-  const { reset, getValues, trigger } = methods;
+  const { reset, getValues } = methods;
   const [beantragen] = useUpdateZusammenlegenBeantragenMutation();
   const pruefeAdresse = usePruefeAdresse();
 
@@ -96,8 +92,6 @@ export function VertraegeZuordnenDialog() {
     formSubmit,
   } = useAddressValidation(senden, pruefeAdresse);
 
-  const retriggerTitel = () => void trigger('titel');
-
   return (
     <Modal
       show={open}
@@ -131,24 +125,7 @@ export function VertraegeZuordnenDialog() {
                 }
               >
                 <p>Damit wir Ihre Verträge schnell finden können, benötigen wir folgende Angaben:</p>
-                <FormInput
-                  name="titel"
-                  label="Titel"
-                  maxLength={20}
-                  validate={(titel) => validateTitel(getValues('vorname'), getValues('name'))(titel)}
-                />
-                <FormInput
-                  name="vorname"
-                  label="Vorname"
-                  maxLength={20}
-                  validate={validateVorname(retriggerTitel)}
-                />
-                <FormInput
-                  name="name"
-                  label="Nachname"
-                  maxLength={20}
-                  validate={validateNachname(retriggerTitel)}
-                />
+                <NameFormInputs />
                 <AddressForm />
                 <DateFormInput name="geburtsdatum" label="Geburtsdatum" validate={validateGeburtsdatum()} />
                 <FormInput
