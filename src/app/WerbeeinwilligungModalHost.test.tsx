@@ -9,6 +9,11 @@ const TITLE = 'Individuelle Beratung und Angebote von Ihrer Velmora Versicherung
 const asking = { ...samplePartner, werbeeinwilligungAnfragen: true };
 
 describe('WerbeeinwilligungModalHost', () => {
+  // The dialog's code loads on first need; loaded here once, so that no test waits on a busy machine's import.
+  beforeAll(async () => {
+    await import('../features/account/dialogs/WerbeeinwilligungModal');
+  });
+
   it('opens the consent dialog when the partner asks for it, and closes it with the logout', async () => {
     const { store } = renderWithStore(<WerbeeinwilligungModalHost />);
     expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
