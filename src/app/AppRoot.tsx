@@ -23,9 +23,8 @@ export function AppRoot() {
             <InitGate>
               <WerbeeinwilligungModalHost />
               <PostboxFrameProvider>
-                <AppRoutes />
+                <AppRoutes after={native ? <div style={{ height: 80 }} /> : <Footer />} />
               </PostboxFrameProvider>
-              {native ? <div style={{ height: 80 }} /> : <Footer />}
             </InitGate>
           </HistoryRouter>
         </div>

@@ -1,4 +1,4 @@
-import { Suspense, useEffect, useRef } from 'react';
+import { Suspense, useEffect, useRef, type ReactNode } from 'react';
 import { Route, Routes, useLocation } from 'react-router';
 import { trackPage } from '../core/telemetry/trackPage';
 import { AppLayout } from './AppLayout';
@@ -25,9 +25,10 @@ function usePageTracking(pathname: string, search: string): void {
 
 /**
  * The route switch. The screen on display is mounted anew on every location change, a push of the path
- * already shown and a change of the query included: screens rely on that to start afresh.
+ * already shown and a change of the query included: screens rely on that to start afresh. What follows
+ * the screen (the footer) appears together with it, so that the screen does not push it down the page.
  */
-export function AppRoutes() {
+export function AppRoutes({ after }: { after?: ReactNode }) {
   const location = useLocation();
   usePageTracking(location.pathname, location.search);
   const { key, path, component: Screen } = findRouteEntry(ROUTE_COMPONENTS, location.pathname) ?? ROOT_ENTRY;
@@ -38,6 +39,7 @@ export function AppRoutes() {
         <Routes location={location}>
           <Route key={key} path={routerPath(path)} element={<Screen />} />
         </Routes>
+        {after}
       </Suspense>
     </ScreenLoadBoundary>
   );
