@@ -13,14 +13,22 @@ export interface BenchScreen {
 export const SCREENS: Record<'dashboard' | 'list', BenchScreen> = {
   dashboard: {
     path: '/',
-    ready: { name: 'dashboard', selector: 'main h1', count: 1 },
+    // The heading and the four action tiles.
+    ready: { name: 'dashboard', selector: '#dashboard:has(h1) .aktions-tab', count: 4 },
     interactions: [],
   },
   list: {
     path: '/vertraege',
-    ready: { name: 'list', selector: 'main h1', count: 1 },
-    interactions: [],
+    ready: { name: 'list', selector: '.vertraege-list-item', count: BENCH_CONTRACT_COUNT },
+    interactions: [
+      {
+        name: 'life-area pill',
+        perform: (page) => page.locator('.lebensbereich-pill').first().click(),
+      },
+      {
+        name: 'contract card',
+        perform: (page) => page.locator('.vertraege-list-item-button').first().click(),
+      },
+    ],
   },
 };
-
-export const CONTRACT_CARDS = BENCH_CONTRACT_COUNT;

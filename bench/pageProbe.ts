@@ -12,6 +12,8 @@ export interface ProbeCondition {
 export interface ProbeReadings {
   shown: Record<string, number>;
   layoutShift: number;
+  /** What moved, with the share of the layout shift it caused. */
+  shiftSources: Record<string, number>;
   interactions: { name: string; duration: number; interactionId: number }[];
 }
 
@@ -24,6 +26,7 @@ declare global {
 interface LayoutShiftEntry extends PerformanceEntry {
   value: number;
   hadRecentInput: boolean;
+  sources?: { node?: Node | null }[];
 }
 
 interface EventTimingEntry extends PerformanceEntry {
@@ -31,7 +34,16 @@ interface EventTimingEntry extends PerformanceEntry {
 }
 
 export function installProbe(conditions: ProbeCondition[]): void {
-  const readings: ProbeReadings = { shown: {}, layoutShift: 0, interactions: [] };
+  const readings: ProbeReadings = { shown: {}, layoutShift: 0, shiftSources: {}, interactions: [] };
+  const describe = (node: Node | null | undefined): string => {
+    if (!(node instanceof Element)) return node?.nodeName ?? '?';
+    const id = node.id ? `#${node.id}` : '';
+    const classes = [...node.classList]
+      .slice(0, 2)
+      .map((name) => `.${name}`)
+      .join('');
+    return `${node.tagName.toLowerCase()}${id}${classes}`;
+  };
   window.__benchProbe = readings;
   const met = (condition: ProbeCondition): boolean => {
     const found = [...document.querySelectorAll(condition.selector)].filter(
@@ -51,8 +63,15 @@ export function installProbe(conditions: ProbeCondition[]): void {
   };
   new MutationObserver(check).observe(document, { subtree: true, childList: true, characterData: true });
   new PerformanceObserver((list) => {
-    for (const entry of list.getEntries() as LayoutShiftEntry[])
-      if (!entry.hadRecentInput) readings.layoutShift += entry.value;
+    for (const entry of list.getEntries() as LayoutShiftEntry[]) {
+      if (entry.hadRecentInput) continue;
+      readings.layoutShift += entry.value;
+      const sources = entry.sources ?? [];
+      for (const source of sources) {
+        const key = describe(source.node);
+        readings.shiftSources[key] = (readings.shiftSources[key] ?? 0) + entry.value / sources.length;
+      }
+    }
   }).observe({ type: 'layout-shift', buffered: true });
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries() as EventTimingEntry[])

@@ -111,6 +111,7 @@ test('the portal against its static baseline', async ({ browser }) => {
 
     const times: Record<string, Record<number, number[]>> = { dashboard: {}, list: {}, baseline: {} };
     const shifts: Record<string, number[]> = { dashboard: [], list: [] };
+    const shiftSources: Record<string, Record<string, number>> = { dashboard: {}, list: {} };
     for (let run = 0; run < RUNS; run += 1) {
       for (const rate of RATES) {
         for (const key of ['dashboard', 'list', 'baseline'] as const) {
@@ -124,7 +125,10 @@ test('the portal against its static baseline', async ({ browser }) => {
           if (key !== 'baseline' && rate === 1) {
             // Shifts that follow the first paint count too.
             await page.waitForTimeout(500);
-            shifts[key]!.push((await readings(page)).layoutShift);
+            const probe = await readings(page);
+            shifts[key]!.push(probe.layoutShift);
+            for (const [source, value] of Object.entries(probe.shiftSources))
+              shiftSources[key]![source] = (shiftSources[key]![source] ?? 0) + value / RUNS;
           }
           await page.context().close();
         }
@@ -162,7 +166,10 @@ test('the portal against its static baseline', async ({ browser }) => {
     }
     const firstVisitBytes = [...firstVisit].reduce((sum, name) => sum + (bytes.sizeOf[name] ?? 0), 0);
 
-    const result = report({ times, shifts, inp, bytes, firstVisitBytes });
+    const result = {
+      ...report({ times, shifts, inp, bytes, firstVisitBytes }),
+      layoutShiftSources: shiftSources,
+    };
     const dir = join(ROOT, 'bench', 'results');
     mkdirSync(dir, { recursive: true });
     const json = JSON.stringify(result, null, 2);
