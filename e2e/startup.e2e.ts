@@ -114,7 +114,7 @@ test.describe('start in the browser', () => {
   });
 
   for (const [path, heading] of [
-    ['/vertraege/kfz/KFZ-4711/aendern', 'Vertrag ändern'],
+    [`/vertraege/phv/${SAMPLE_CONTRACTS.PHV}/aendern?session=sample`, 'Was möchten Sie ändern?'],
     ['/registrierungerfolgreich', 'Fast geschafft!'],
     ['/registrierung/notoken', 'Registrierung'],
     ['/vertraege/auto-mobilitaet?session=sample', 'Meine Verträge'],
