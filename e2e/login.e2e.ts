@@ -1,7 +1,7 @@
 import { SAMPLE_LOGIN } from '../fixtures/backend/data/sampleCustomer';
 import { REFUSED_LOGINS, SECOND_LOGIN } from '../fixtures/backend/data/sampleLogins';
 import { SUPPORT_ID_466 } from '../fixtures/backend/failures';
-import { expect, navigateInApp, signInThroughLogin, test } from './support/test';
+import { expect, navigateInApp, signInThroughLogin, test, waitForInitReady } from './support/test';
 
 test.describe('login', () => {
   test('a customer signs in with e-mail and password and lands on the start route', async ({
@@ -9,6 +9,8 @@ test.describe('login', () => {
     expectAccessible,
   }) => {
     await page.goto('/login');
+    // The spinner of the start-up covers the screen until its host files have arrived.
+    await waitForInitReady(page);
     await expect(page.getByRole('button', { name: 'Login' })).toBeVisible();
     await expect(page.getByRole('link', { name: 'Passwort vergessen?' })).toBeVisible();
     await expect(page.getByRole('link', { name: 'Registrieren' })).toBeVisible();

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import type { VersionCheckMode } from '../fixtures/backend/handlers/identHandlers';
 import type { ShellRecord } from '../fixtures/shell/simulatedShell';
 import { SAMPLE_CONTRACTS } from '../fixtures/backend/data/sampleCustomer';
-import { expect, openAsSampleCustomer, signInThroughLogin, test } from './support/test';
+import { expect, openAsSampleCustomer, signInThroughLogin, test, waitForInitReady } from './support/test';
 
 // Start-up in the browser and in the simulated phone shell, the route table's matching, the status
 // screens reached through the fixture backend's switches, and page views against a recording stand-in
@@ -65,6 +65,7 @@ test.describe('start in the browser', () => {
 
   test('requests the code of every screen at load, not when its route is first shown', async ({ page }) => {
     await page.goto('/login');
+    await waitForInitReady(page);
     await expect(page.getByRole('heading', { name: 'Login' })).toBeVisible();
     // One unit per screen; the two contract lists share one, and so do the three calculators.
     const units = [
@@ -123,6 +124,7 @@ test.describe('start in the browser', () => {
   ] as const) {
     test(`${path} shows "${heading}"`, async ({ page }) => {
       await page.goto(path);
+      await waitForInitReady(page);
       await expect(page.getByRole('heading', { name: heading, exact: true })).toBeVisible();
     });
   }
