@@ -52,4 +52,28 @@ test.describe('the change categories', () => {
     await expect(dialog).toHaveCount(0);
     await expect(page.getByRole('cell', { name: 'Banken & Brannholts' })).toBeVisible();
   });
+
+  test('a customer changes the living situation with an address correction', async ({
+    page,
+    expectAccessible,
+  }) => {
+    await signInThroughLogin(page);
+    await navigateInApp(page, `/vertraege/vhv/${N.VHV}/aendern`);
+    await page.getByTestId('Wohnsituation-category-button').click();
+    const dialog = page.getByRole('dialog', { name: 'Wohnsituation' });
+    await dialog.getByLabel('Straße').fill('Hauptstr.');
+    await dialog.getByLabel('Wohnfläche').fill('90');
+    await dialog.getByLabel('Wohnfläche').blur();
+    await expect(dialog.getByLabel('Versicherungssumme')).toHaveValue('58500');
+    await expect(neuerBeitrag(page)).toContainText('11,39 €');
+    const commit = dialog.getByRole('button', { name: 'Wohnsituation ändern' });
+    await expect(commit).toBeDisabled();
+    await dialog.getByText(/in Massivbau errichtet/).click();
+    await expectAccessible();
+    await commit.click();
+    await page.getByRole('button', { name: 'Korrektur übernehmen' }).click();
+    await expect(dialog).toHaveCount(0);
+    await expect(page.getByRole('cell', { name: 'Hauptstraße' })).toBeVisible();
+    await expect(page.getByTestId('Wohnsituation-category-button')).toBeVisible();
+  });
 });

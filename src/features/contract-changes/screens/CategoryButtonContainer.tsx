@@ -5,8 +5,9 @@ import type { SachGeschaeftDetail } from '../../contracts/api/sachGeschaeftTypes
 import { useAenderungContext } from '../state/AenderungContext';
 import { useBeitragBerechnung } from '../state/useBeitragBerechnung';
 import { LeistungenCategory } from '../dialogs/leistungen/LeistungenCategory';
-import { GebaeudedatenCategory, WohnsituationCategory, ZahlungCategory } from './categoryStandIns';
+import { GebaeudedatenCategory, ZahlungCategory } from './categoryStandIns';
 import { LebenssituationCategory } from '../dialogs/lebenssituation/LebenssituationCategory';
+import { WohnsituationCategory } from '../dialogs/wohnsituation/WohnsituationCategory';
 import { TarifgruppeCategory } from '../dialogs/tarifgruppe/TarifgruppeCategory';
 import { TarifupgradeButton } from './TarifupgradeButton';
 

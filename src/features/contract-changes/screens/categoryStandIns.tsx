@@ -1,27 +1,11 @@
 import { useAenderungContext } from '../state/AenderungContext';
-import type {
-  GebaeudedatenCategoryProps,
-  WohnsituationCategoryProps,
-  ZahlungCategoryProps,
-} from './categoryProps';
+import type { GebaeudedatenCategoryProps, ZahlungCategoryProps } from './categoryProps';
 import { CategoryButton } from './CategoryButton';
 
 // Stand-ins for the category dialogs until they are built: each holds its button's place with its label,
 // disabled rule and changed mark; a click opens nothing yet.
 
 const keinDialog = () => undefined;
-
-export function WohnsituationCategory({ disabled }: WohnsituationCategoryProps) {
-  const { state } = useAenderungContext();
-  return (
-    <CategoryButton
-      label="Wohnsituation"
-      disabled={disabled}
-      hasChanged={state?.wohnsituationHasChanged === true}
-      onClick={keinDialog}
-    />
-  );
-}
 
 export function GebaeudedatenCategory({ disabled }: GebaeudedatenCategoryProps) {
   const { state } = useAenderungContext();
