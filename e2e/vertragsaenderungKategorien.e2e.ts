@@ -76,4 +76,22 @@ test.describe('the change categories', () => {
     await expect(page.getByRole('cell', { name: 'Hauptstraße' })).toBeVisible();
     await expect(page.getByTestId('Wohnsituation-category-button')).toBeVisible();
   });
+
+  test('a customer changes the bank account with the mandate', async ({ page, expectAccessible }) => {
+    await signInThroughLogin(page);
+    await navigateInApp(page, `/vertraege/phv/${N.PHV}/aendern`);
+    await page.getByTestId('Zahlung-category-button').click();
+    const dialog = page.getByRole('dialog', { name: 'Zahlung' });
+    await expect(dialog.getByTestId('konto0')).toBeChecked();
+    const senden = dialog.getByRole('button', { name: 'Zahlung ändern' });
+    await expect(senden).toBeDisabled();
+    await dialog.getByText('Julia und Markus Hoffmann').click();
+    await expect(dialog.getByText('SEPA-Lastschriftmandat')).toBeVisible();
+    await expect(senden).toBeDisabled();
+    await dialog.getByText(/Ich ermächtige die Velmora Versicherung AG/).click();
+    await expectAccessible();
+    await senden.click();
+    await expect(dialog).toHaveCount(0);
+    await expect(page.getByRole('cell', { name: 'Julia und Markus Hoffmann' })).toBeVisible();
+  });
 });

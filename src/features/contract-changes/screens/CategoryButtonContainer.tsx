@@ -5,9 +5,10 @@ import type { SachGeschaeftDetail } from '../../contracts/api/sachGeschaeftTypes
 import { useAenderungContext } from '../state/AenderungContext';
 import { useBeitragBerechnung } from '../state/useBeitragBerechnung';
 import { LeistungenCategory } from '../dialogs/leistungen/LeistungenCategory';
-import { GebaeudedatenCategory, ZahlungCategory } from './categoryStandIns';
+import { GebaeudedatenCategory } from './categoryStandIns';
 import { LebenssituationCategory } from '../dialogs/lebenssituation/LebenssituationCategory';
 import { WohnsituationCategory } from '../dialogs/wohnsituation/WohnsituationCategory';
+import { ZahlungCategory } from '../dialogs/zahlung/ZahlungCategory';
 import { TarifgruppeCategory } from '../dialogs/tarifgruppe/TarifgruppeCategory';
 import { TarifupgradeButton } from './TarifupgradeButton';
 

@@ -1,5 +1,5 @@
 import { useAenderungContext } from '../state/AenderungContext';
-import type { GebaeudedatenCategoryProps, ZahlungCategoryProps } from './categoryProps';
+import type { GebaeudedatenCategoryProps } from './categoryProps';
 import { CategoryButton } from './CategoryButton';
 
 // Stand-ins for the category dialogs until they are built: each holds its button's place with its label,
@@ -14,18 +14,6 @@ export function GebaeudedatenCategory({ disabled }: GebaeudedatenCategoryProps) 
       label="Gebäudedaten"
       disabled={disabled}
       hasChanged={state?.gebaeudedatenHasChanged === true}
-      onClick={keinDialog}
-    />
-  );
-}
-
-export function ZahlungCategory({ disabled }: ZahlungCategoryProps) {
-  const { state } = useAenderungContext();
-  return (
-    <CategoryButton
-      label="Zahlung"
-      disabled={disabled}
-      hasChanged={state?.zahlungHasChanged === true || state?.zahlweiseHasChanged === true}
       onClick={keinDialog}
     />
   );

@@ -1,5 +1,5 @@
 import { useEffect, useEffectEvent, useId, useRef } from 'react';
-import { FormProvider, useForm, useWatch } from 'react-hook-form';
+import { FormProvider, useForm, useWatch, type DeepPartial } from 'react-hook-form';
 import { usePruefeAdresse } from '../../../account/api/usePruefeAdresse';
 import type { SachAdresse } from '../../../contracts/api/sachGeschaeftTypes';
 import { AddressForm } from '../../../../ui/address/AddressForm';
@@ -85,6 +85,21 @@ const GEPREISTE_FELDER = [
   'versicherungsSumme',
 ] as const;
 
+/** The entries whose change runs the sum rule and the price, as one comparable key. */
+function eingabenVon(werte: DeepPartial<WohnsituationForm>): string {
+  return JSON.stringify([
+    werte.adresse?.strasse,
+    werte.adresse?.hausnummer,
+    werte.adresse?.plz,
+    werte.adresse?.ort,
+    werte.geschoss,
+    werte.keller,
+    werte.nutzung,
+    werte.versicherungsSumme,
+    werte.wohnflaeche,
+  ]);
+}
+
 const LEERE_ADRESSE: SachAdresse = { strasse: '', hausnummer: '', plz: '', ort: '' };
 
 /** The household's living situation: kind, address, area, sum; the sum follows the area. */
@@ -116,17 +131,7 @@ export function WohnsituationModal({
 
   const vorherigeFlaeche = useRef<number | undefined>(undefined);
   const ersterLauf = useRef(true);
-  const eingaben = JSON.stringify([
-    werte.adresse?.strasse,
-    werte.adresse?.hausnummer,
-    werte.adresse?.plz,
-    werte.adresse?.ort,
-    werte.geschoss,
-    werte.keller,
-    werte.nutzung,
-    werte.versicherungsSumme,
-    werte.wohnflaeche,
-  ]);
+  const eingaben = eingabenVon(werte);
 
   const neuBerechnen = useEffectEvent(() => {
     const aktuell = getValues();
@@ -153,13 +158,11 @@ export function WohnsituationModal({
       return;
     // The fields' own validation decides first: a price for an entry the form rejects is worthless.
     void trigger(GEPREISTE_FELDER).then((gueltig) => {
-      if (!gueltig || eingabenRef.current !== eingaben) return;
+      if (!gueltig || eingabenVon(getValues()) !== eingaben) return;
       const { strasse, hausnummer, plz, ort } = aktuell.adresse;
       triggerBeitrag(wohnsituationAus(aktuell, { strasse, hausnummer, plz, ort }));
     });
   });
-  const eingabenRef = useRef(eingaben);
-  eingabenRef.current = eingaben;
   useEffect(() => neuBerechnen(), [eingaben]);
 
   const pruefeAdresse = usePruefeAdresse();

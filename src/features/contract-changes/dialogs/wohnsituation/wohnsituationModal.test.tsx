@@ -42,11 +42,10 @@ async function eintragen(label: string, wert: string) {
 }
 
 describe('the living situation dialog', () => {
-  it.each`
-    fall                                 | wohnflaeche | summe     | erwartet
-    ${'raises a too low sum at opening'} | ${80}       | ${40000}  | ${52000}
-    ${'caps a too high sum at opening'}  | ${100}      | ${200000} | ${175500}
-  `('$fall and counts it as a change', async ({ wohnflaeche, summe, erwartet }) => {
+  it.each<[string, number, number, number]>([
+    ['raises a too low sum', 80, 40000, 52000],
+    ['caps a too high sum', 100, 200000, 175500],
+  ])('%s at opening and counts it as a change', async (_fall, wohnflaeche, summe, erwartet) => {
     const cb = oeffnen({ wohnflaeche, versicherungsSumme: summe });
     await waitFor(() => expect(summen(cb)).toEqual([erwartet]));
     expect(feld('Versicherungssumme')).toHaveValue(erwartet);
