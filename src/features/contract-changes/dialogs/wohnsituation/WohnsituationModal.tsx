@@ -11,6 +11,7 @@ import {
   validateWohnflaecheBereich,
 } from '../../../../ui/form/validators/buildingValidators';
 import { AenderungDialog } from '../../parts/AenderungDialog';
+import { BottomButtonBar } from '../../parts/BottomButtonBar';
 import { TarifrechnerErrorBox } from '../../parts/TarifrechnerErrorBox';
 import type { ErweiterteElementarschaeden, Wohnsituation } from '../../state/aenderungTypes';
 import {
@@ -191,7 +192,6 @@ export function WohnsituationModal({
         risiko.adresse ?? LEERE_ADRESSE,
       ),
     );
-    onHide();
   };
 
   return (
@@ -232,20 +232,14 @@ export function WohnsituationModal({
               label="Versicherungssumme"
               validate={validateVersicherungssumme}
             />
-            <div className="text-center aenderung-bottom-button-bar">
-              <button
-                type="submit"
-                className="btn btn-primary"
-                disabled={!isDirty || werte.isMassivbau !== true || Boolean(tarifrechnerErrorCode)}
-              >
-                Wohnsituation ändern
-              </button>
-              <div>
-                <button type="button" className="btn btn-link" onClick={abbrechen}>
-                  abbrechen
-                </button>
-              </div>
-            </div>
+            <BottomButtonBar
+              submit
+              title="Wohnsituation ändern"
+              disabled={!isDirty || werte.isMassivbau !== true || Boolean(tarifrechnerErrorCode)}
+              changeVertrag={() => undefined}
+              onCancel={abbrechen}
+              onHide={onHide}
+            />
           </NoEnterSubmitForm>
         </FormProvider>
       </div>

@@ -5,6 +5,7 @@ import { Headline } from '../../../../ui/layout/Headline';
 import { NoEnterSubmitForm } from '../../../../ui/form/NoEnterSubmitForm';
 import { SepaMandatCheckbox } from '../../../account/konto/SepaMandatCheckbox';
 import { useGeschaefteKontenLaden } from '../../../contracts/hooks/geschaefteLadenHooks';
+import { BottomButtonBar } from '../../parts/BottomButtonBar';
 import { AenderungDialog } from '../../parts/AenderungDialog';
 import type { Konto, ZahlweiseWert } from '../../state/aenderungTypes';
 import { SELBSTZAHLER, Zahlungsdaten } from './Zahlungsdaten';
@@ -99,23 +100,16 @@ export function ZahlungModal({
               name={partner.name}
             />
             {mandatZeigen && <SepaMandatCheckbox name="sepaAgreed" />}
-            <div className="text-center aenderung-bottom-button-bar">
-              <button type="submit" className="btn btn-primary" disabled={!absendbar}>
-                Zahlung ändern
-              </button>
-              <div>
-                <button
-                  type="button"
-                  className="btn btn-link"
-                  onClick={() => {
-                    if (sparte === 'WGV' && zahlweise !== undefined) triggerBeitrag(zahlweise);
-                    onHide();
-                  }}
-                >
-                  abbrechen
-                </button>
-              </div>
-            </div>
+            <BottomButtonBar
+              submit
+              title="Zahlung ändern"
+              disabled={!absendbar}
+              changeVertrag={() => undefined}
+              onCancel={() => {
+                if (sparte === 'WGV' && zahlweise !== undefined) triggerBeitrag(zahlweise);
+              }}
+              onHide={onHide}
+            />
           </NoEnterSubmitForm>
         </FormProvider>
       </div>
