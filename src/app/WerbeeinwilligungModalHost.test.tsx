@@ -1,8 +1,8 @@
 import { act, screen } from '@testing-library/react';
 import { samplePartner } from '../../fixtures/backend/data/sampleCustomer';
-import { makeJwt } from '../../fixtures/backend/tokens';
 import { partnerApi } from '../features/account/api/partnerApi';
 import { renderWithStore } from '../test/renderWithStore';
+import { startStaffSession } from '../test/staffSession';
 import { WerbeeinwilligungModalHost } from './WerbeeinwilligungModalHost';
 
 const TITLE = 'Individuelle Beratung und Angebote von Ihrer Velmora Versicherung';
@@ -26,16 +26,7 @@ describe('WerbeeinwilligungModalHost', () => {
   });
 
   it('never opens in employee mode', async () => {
-    sessionStorage.setItem(
-      'access_token',
-      makeJwt({
-        client_id: 'mitarbeitercenter',
-        exp: 4102444800,
-        personId: 'P-1',
-        scope: ['mitarbeitercenter'],
-        user_name: 's',
-      }),
-    );
+    startStaffSession();
     const { store } = renderWithStore(<WerbeeinwilligungModalHost />);
     await act(() => store.dispatch(partnerApi.util.upsertQueryData('getPartner', undefined, asking)));
     expect(store.getState().partner.werbeeinwilligungAnfragen).toBe(true);
