@@ -21,6 +21,15 @@ const BESCHREIBUNG: Walk = [
   ['WAS_IST_PASSIERT', 'Steinschlag auf der A3.'],
   ['WAS_IST_PASSIERT_FOTO', OHNE_FOTO],
 ];
+const GLASBRUCH_BIS_TELEFONNUMMER: Walk = [
+  ['SCHADEN_ART_SCHADEN_MELDEN', 'GLASBRUCH'],
+  ['KENNZEICHEN_AUSWAHL', AUTO],
+  ...BESCHREIBUNG,
+  ['FIRMENWAGEN', 'NEIN'],
+  ['WANN_IST_ES_PASSIERT', '02.12.2026'],
+  ['KILOMETERSTAND', '48.210'],
+  ['KILOMETERSTAND_FOTO', OHNE_FOTO],
+];
 const KILOMETER_BIS_SENDEN: Walk = [
   ['KILOMETERSTAND', '48.210'],
   ['KILOMETERSTAND_FOTO', OHNE_FOTO],
@@ -307,15 +316,7 @@ describe('the claim report', () => {
         );
       }
       const conversation = await startConversation(schadenMeldenFlow);
-      conversation.walk([
-        ['SCHADEN_ART_SCHADEN_MELDEN', 'GLASBRUCH'],
-        ['KENNZEICHEN_AUSWAHL', AUTO],
-        ...BESCHREIBUNG,
-        ['FIRMENWAGEN', 'NEIN'],
-        ['WANN_IST_ES_PASSIERT', '02.12.2026'],
-        ['KILOMETERSTAND', '48.210'],
-        ['KILOMETERSTAND_FOTO', OHNE_FOTO],
-      ]);
+      conversation.walk(GLASBRUCH_BIS_TELEFONNUMMER);
       expect(conversation.step('TELEFONNUMMER')?.text).toEqual([
         'Ist Ihre Rufnummer aktuell oder möchten Sie eine andere Rufnummer angeben?',
         '',
@@ -333,16 +334,7 @@ describe('the claim report', () => {
 
   it('"Rufnummer angeben" asks for one number and goes on after it', async () => {
     const conversation = await startConversation(schadenMeldenFlow);
-    conversation.walk([
-      ['SCHADEN_ART_SCHADEN_MELDEN', 'GLASBRUCH'],
-      ['KENNZEICHEN_AUSWAHL', AUTO],
-      ...BESCHREIBUNG,
-      ['FIRMENWAGEN', 'NEIN'],
-      ['WANN_IST_ES_PASSIERT', '02.12.2026'],
-      ['KILOMETERSTAND', '48.210'],
-      ['KILOMETERSTAND_FOTO', OHNE_FOTO],
-      ['TELEFONNUMMER', 'ANGEBEN'],
-    ]);
+    conversation.walk([...GLASBRUCH_BIS_TELEFONNUMMER, ['TELEFONNUMMER', 'ANGEBEN']]);
     expect(conversation.step('TELEFONNUMMER_TEXT')).toMatchObject({
       component: 'EingabeComponent',
       text: 'Bitte tragen Sie Ihre aktuelle Telefonnummer ein.',
