@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react';
 import { samplePartner } from '../../fixtures/backend/data/sampleCustomer';
 import { partnerApi } from '../features/account/api/partnerApi';
 import { renderWithStore } from '../test/renderWithStore';
-import { startStaffSession } from '../test/staffSession';
+import { signInAsStaff } from '../test/sessionForTest';
 import { WerbeeinwilligungModalHost } from './WerbeeinwilligungModalHost';
 
 const TITLE = 'Individuelle Beratung und Angebote von Ihrer Velmora Versicherung';
@@ -26,7 +26,7 @@ describe('WerbeeinwilligungModalHost', () => {
   });
 
   it('never opens in employee mode', async () => {
-    startStaffSession();
+    signInAsStaff();
     const { store } = renderWithStore(<WerbeeinwilligungModalHost />);
     await act(() => store.dispatch(partnerApi.util.upsertQueryData('getPartner', undefined, asking)));
     expect(store.getState().partner.werbeeinwilligungAnfragen).toBe(true);

@@ -10,7 +10,7 @@ import { sampleSessionTokens } from '../../../../fixtures/backend/tokens';
 import { bindStore } from '../../../core/store/storeAccess';
 import { freezeToday } from '../../../test/freezeToday';
 import { makeTestStore } from '../../../test/renderWithStore';
-import { startStaffSession } from '../../../test/staffSession';
+import { signInAsStaff } from '../../../test/sessionForTest';
 import type { Sachvertrag } from '../../contracts/api/sachGeschaeftTypes';
 import type { GeschaeftDetail } from '../../contracts/state/geschaefteState';
 import { VertragDetailHeader } from './VertragDetailHeader';
@@ -138,7 +138,7 @@ describe('VertragDetailActions', () => {
   });
 
   describe('the staff decision on a pending cancellation', () => {
-    beforeEach(startStaffSession);
+    beforeEach(() => signInAsStaff());
 
     it('leads from the chooser to the confirmation, which sends the date as "YYYY-MM-DD"', async () => {
       const { user, sent, waehle } = renderHeader(SCHWEBENDE_KUENDIGUNG);

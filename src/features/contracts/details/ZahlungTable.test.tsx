@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react';
-import { FAR_FUTURE_EXP, makeJwt } from '../../../../fixtures/backend/tokens';
 import { renderWithStore } from '../../../test/renderWithStore';
+import { signInAsStaff } from '../../../test/sessionForTest';
 import type { Bankdaten } from '../api/geschaeftTypes';
 import type { GeschaeftDetail } from '../state/geschaefteState';
 import { ZahlungTable } from './ZahlungTable';
@@ -14,15 +14,7 @@ const KONTO: Bankdaten = {
 };
 
 function zeige(bankdaten: Bankdaten | null | undefined, { mitarbeiter = false, sparte = 'PHV' } = {}) {
-  if (mitarbeiter) {
-    const claims = {
-      client_id: 'mitarbeitercenter',
-      exp: FAR_FUTURE_EXP,
-      personId: 'P-1',
-      user_name: 'staff',
-    };
-    sessionStorage.setItem('access_token', makeJwt({ ...claims, scope: ['mitarbeitercenter'] }));
-  }
+  if (mitarbeiter) signInAsStaff();
   const vertrag = { dokumentNummer: 'X-1', sparte, zahlweise: 'HALBJAEHRLICH' };
   const detail = (sparte === 'KFZ' ? { kfzvertrag: vertrag } : { sachvertrag: vertrag }) as GeschaeftDetail;
   renderWithStore(

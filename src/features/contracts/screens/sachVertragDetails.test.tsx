@@ -7,8 +7,8 @@ import {
   SAMPLE_SACH_CONTRACTS as S,
 } from '../../../../fixtures/backend/data/sampleDetailVarianten';
 import dayjs from 'dayjs';
-import { makeJwt, FAR_FUTURE_EXP } from '../../../../fixtures/backend/tokens';
 import { renderWithStore } from '../../../test/renderWithStore';
+import { signInAsStaff } from '../../../test/sessionForTest';
 import type { SachGeschaeftDetail } from '../api/sachGeschaeftTypes';
 import { geschaeftSachZiDetailsReceived, sachLineActions, type SachSparte } from '../state/geschaefteActions';
 import { PhvVertragDetailsView } from './PhvVertragDetailsView';
@@ -141,13 +141,7 @@ describe('the household contents screen', () => {
   });
 
   it('shows the flood class to staff only while its flag is set', () => {
-    const claims = {
-      client_id: 'mitarbeitercenter',
-      exp: FAR_FUTURE_EXP,
-      personId: 'P-1',
-      user_name: 'staff',
-    };
-    sessionStorage.setItem('access_token', makeJwt({ ...claims, scope: ['mitarbeitercenter'] }));
+    signInAsStaff();
     zeige('VHV', S.KUENDIGUNG_BEANTRAGT);
     expect(zeile('Hochwasser-GK')).toHaveTextContent('GK 2');
     expect(screen.queryByText('Erdbeben-Zone')).not.toBeInTheDocument();

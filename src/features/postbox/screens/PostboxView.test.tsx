@@ -4,9 +4,9 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { Provider } from 'react-redux';
 import { Route, Routes, unstable_HistoryRouter as HistoryRouter } from 'react-router';
 import { currentNachrichten } from '../../../../fixtures/backend/data/samplePostbox';
-import { FAR_FUTURE_EXP, makeJwt } from '../../../../fixtures/backend/tokens';
 import { getHistory } from '../../../core/util/history';
 import { makeTestStore } from '../../../test/renderWithStore';
+import { signInAsStaff } from '../../../test/sessionForTest';
 import type { Nachricht } from '../api/postboxTypes';
 import { markedNachrichtAsGelesen, nachrichtenRetrieved } from '../state/postboxActions';
 import { PostboxView } from './PostboxView';
@@ -42,15 +42,6 @@ function renderPostbox(path: string) {
   };
   return { store, seen, types, liefere };
 }
-
-const staffToken = () =>
-  makeJwt({
-    client_id: 'mitarbeitercenter',
-    exp: FAR_FUTURE_EXP,
-    personId: 'P-1',
-    scope: ['mitarbeitercenter'],
-    user_name: 'm',
-  });
 
 const nachricht = (fields: Partial<Nachricht>): Nachricht => ({
   uniqueid: 'NA-X',
@@ -130,7 +121,7 @@ describe('PostboxView', () => {
   });
 
   it('shows staff the internal dates, sends no mark for them but the rating request', () => {
-    sessionStorage.setItem('access_token', staffToken());
+    signInAsStaff();
     const { types, liefere } = renderPostbox('/postbox/nachricht/NA-2026-000290');
     liefere(currentNachrichten());
     expect(types().filter((t) => t === 'MARK_NACHRICHT_AS_GELESEN')).toEqual([]);
