@@ -15,16 +15,13 @@ import {
   getKuendigungAblehnungGrundLabel,
   KuendigungAblehnungGrund,
 } from './kuendigungAblehnungGrund';
-import { KuendigungEntscheidungFrame } from './KuendigungEntscheidungFrame';
+import {
+  KuendigungEntscheidungFrame,
+  type KuendigungEntscheidungVertrag,
+} from './KuendigungEntscheidungFrame';
 import { PdfDownloadButton } from './PdfDownloadButton';
 
-export interface KuendigungAblehnenModalProps {
-  closeModal: () => void;
-  sparte?: string;
-  tarifmodellName?: string;
-  dokumentNummer: string;
-  kuendigungsArt?: string;
-}
+export type KuendigungAblehnenModalProps = KuendigungEntscheidungVertrag;
 
 interface AblehnenForm {
   freitext?: string;
@@ -34,13 +31,8 @@ interface AblehnenForm {
 export const FREITEXT_MAX_LAENGE = 246;
 
 /** The staff's rejection of a pending cancellation with a reason; closes as soon as it is sent. */
-export function KuendigungAblehnenModal({
-  closeModal,
-  sparte,
-  tarifmodellName,
-  dokumentNummer,
-  kuendigungsArt,
-}: KuendigungAblehnenModalProps) {
+export function KuendigungAblehnenModal(vertrag: KuendigungAblehnenModalProps) {
+  const { closeModal, sparte, dokumentNummer } = vertrag;
   const dispatch = useAppDispatch();
   const [grund, setGrund] = useState(KuendigungAblehnungGrund.FREITEXT);
   // The free text counts, and is checked, only while it is on screen.
@@ -63,11 +55,7 @@ export function KuendigungAblehnenModal({
   return (
     <FormProvider {...form}>
       <KuendigungEntscheidungFrame
-        closeModal={closeModal}
-        kuendigungsArt={kuendigungsArt}
-        sparte={sparte}
-        tarifmodellName={tarifmodellName}
-        dokumentNummer={dokumentNummer}
+        {...vertrag}
         headline="Kündigung ablehnen"
         onSubmit={(event) => void form.handleSubmit(senden)(event)}
       >

@@ -8,15 +8,13 @@ import { validateDatumImZeitraum } from '../../../ui/form/validators/dateValidat
 import { geschaeftKuendigungBestaetigen } from '../../contracts/state/geschaefteActions';
 import type { KuendigungBestaetigung } from '../api/sachEntscheidungRequests';
 import { SubmitButtonRow } from '../header/SubmitButtonRow';
-import { KuendigungEntscheidungFrame } from './KuendigungEntscheidungFrame';
+import {
+  KuendigungEntscheidungFrame,
+  type KuendigungEntscheidungVertrag,
+} from './KuendigungEntscheidungFrame';
 import { TitleValuePair } from './TitleValuePair';
 
-export interface KuendigungBestaetigenModalProps {
-  closeModal: () => void;
-  sparte?: string;
-  tarifmodellName?: string;
-  dokumentNummer: string;
-  kuendigungsArt?: string;
+export interface KuendigungBestaetigenModalProps extends KuendigungEntscheidungVertrag {
   vertragsbeginn?: string;
   versicherungsname?: string;
   versicherungsnehmer?: string;
@@ -34,18 +32,15 @@ interface BestaetigenForm {
 
 /** The staff's confirmation of a pending cancellation with its date; closes as soon as it is sent. */
 export function KuendigungBestaetigenModal({
-  closeModal,
-  sparte,
-  tarifmodellName,
-  dokumentNummer,
-  kuendigungsArt,
   vertragsbeginn,
   versicherungsname,
   versicherungsnehmer,
   versicherungsscheinNr,
   freitext,
   faelligkeit,
+  ...vertrag
 }: KuendigungBestaetigenModalProps) {
+  const { closeModal, dokumentNummer, kuendigungsArt } = vertrag;
   const dispatch = useAppDispatch();
   const form = useForm<BestaetigenForm>({
     mode: 'onBlur',
@@ -62,11 +57,7 @@ export function KuendigungBestaetigenModal({
   return (
     <FormProvider {...form}>
       <KuendigungEntscheidungFrame
-        closeModal={closeModal}
-        kuendigungsArt={kuendigungsArt}
-        sparte={sparte}
-        tarifmodellName={tarifmodellName}
-        dokumentNummer={dokumentNummer}
+        {...vertrag}
         headline="Kündigung bestätigen"
         onSubmit={(event) => void form.handleSubmit(senden)(event)}
       >

@@ -8,12 +8,16 @@ import { KuendigungBearbeitenHeader } from './KuendigungBearbeitenHeader';
 import { VertagDetailSummary } from './VertagDetailSummary';
 import './kuendigungDialogs.css';
 
-export interface KuendigungEntscheidungFrameProps {
+/** The pending cancellation's contract, which both decisions show and send for. */
+export interface KuendigungEntscheidungVertrag {
   closeModal: () => void;
   kuendigungsArt?: string;
   sparte?: string;
   tarifmodellName?: string;
   dokumentNummer: string;
+}
+
+export interface KuendigungEntscheidungFrameProps extends KuendigungEntscheidungVertrag {
   headline: string;
   onSubmit: (event: FormEvent<HTMLFormElement>) => void;
   children?: ReactNode;

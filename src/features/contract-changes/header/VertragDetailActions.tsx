@@ -30,6 +30,13 @@ export function VertragDetailActions({ geschaeftDetails }: VertragDetailActionsP
   const tarif = geschaeftDetails.tarif ?? undefined;
   const sachvertrag = geschaeftDetails.sachvertrag ?? undefined;
   const isKfz = sparte === 'KFZ';
+  const entscheidung = {
+    closeModal: hide,
+    sparte: tarif?.sparte,
+    tarifmodellName: tarif?.tarifmodellName,
+    dokumentNummer,
+    kuendigungsArt: kuendigung?.kuendigungsArt,
+  };
 
   return (
     <>
@@ -48,11 +55,7 @@ export function VertragDetailActions({ geschaeftDetails }: VertragDetailActionsP
       )}
       {modal.showKuendigungBestaetigen && (
         <KuendigungBestaetigenModal
-          closeModal={hide}
-          sparte={tarif?.sparte}
-          tarifmodellName={tarif?.tarifmodellName}
-          dokumentNummer={dokumentNummer}
-          kuendigungsArt={kuendigung?.kuendigungsArt}
+          {...entscheidung}
           vertragsbeginn={sachvertrag?.vertragsBeginn}
           versicherungsname={kuendigung?.versicherungsname}
           versicherungsnehmer={kuendigung?.nameVersicherungsnehmer}
@@ -61,15 +64,7 @@ export function VertragDetailActions({ geschaeftDetails }: VertragDetailActionsP
           faelligkeit={sachvertrag?.faelligkeit}
         />
       )}
-      {modal.showKuendigungAblehnen && (
-        <KuendigungAblehnenModal
-          closeModal={hide}
-          sparte={tarif?.sparte}
-          tarifmodellName={tarif?.tarifmodellName}
-          dokumentNummer={dokumentNummer}
-          kuendigungsArt={kuendigung?.kuendigungsArt}
-        />
-      )}
+      {modal.showKuendigungAblehnen && <KuendigungAblehnenModal {...entscheidung} />}
       {modal.showVermittlerBearbeiten && isMitarbeiter && (
         <VermittlerdatenModal
           dokumentNummer={dokumentNummer}
