@@ -222,7 +222,7 @@ export const sagaRegistry = {
     every(postboxActions.getAnhangAction, getAnhang),
   ],
   geschaefteKuendigungSaga: [
-    every('GESCHAEFT_SACH_KUENDIGUNG_SAVE', sachKuendigungSenden),
+    every(geschaefteActions.geschaeftSachKuendigungSave, sachKuendigungSenden),
     every(geschaefteActions.geschaeftSachKuendigungZuruecknehmen, sachKuendigungZuruecknehmen),
     every(geschaefteActions.geschaeftKuendigungBestaetigen, kuendigungBestaetigen),
     every(geschaefteActions.geschaeftKuendigungAblehnen, kuendigungAblehnen),

@@ -2,6 +2,7 @@ import type { BackendReply } from '../../../core/backend/backendClient';
 import { sachClient } from '../../../core/backend/clients';
 import { apiPath } from '../../../core/backend/paths';
 import type { SachGeschaeftDetail } from '../../contracts/api/sachGeschaeftTypes';
+import type { SachKuendigung } from '../dialogs/sachKuendigung/sachKuendigung';
 
 // The property-contract service's decisions on a contract that the header's dialogs send: withdrawal of
 // a cancellation, the staff's confirmation or rejection, the intermediary data, and the future changes.
@@ -30,6 +31,14 @@ function detailOf(reply: BackendReply<unknown>): SachGeschaeftDetail | undefined
   return typeof data === 'object' && data !== null && !Array.isArray(data)
     ? (data as SachGeschaeftDetail)
     : undefined;
+}
+
+/** Sends a cancellation; the contract number is an encoded lower-case query value. */
+export async function postSachKuendigung(
+  dokumentnummer: string,
+  values: SachKuendigung,
+): Promise<SachGeschaeftDetail | undefined> {
+  return detailOf(await sachClient.post('/sachvertraege/kuendigen', values, { params: { dokumentnummer } }));
 }
 
 /** Withdraws a cancellation; the body is an empty JSON object, the key a lower-case query parameter. */

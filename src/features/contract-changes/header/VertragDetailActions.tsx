@@ -1,10 +1,12 @@
 import { useReducer } from 'react';
 import { useIsMitarbeiterKundencenter } from '../../../ui/hooks/useIsMitarbeiterKundencenter';
+import type { SachGeschaeftDetail } from '../../contracts/api/sachGeschaeftTypes';
 import type { GeschaeftDetail } from '../../contracts/state/geschaefteState';
 import { KuendigungAblehnenBestaetigenModal } from '../dialogs/KuendigungAblehnenBestaetigenModal';
 import { KuendigungAblehnenModal } from '../dialogs/KuendigungAblehnenModal';
 import { KuendigungBestaetigenModal } from '../dialogs/KuendigungBestaetigenModal';
 import { KuendigungZuruecknehmenModal } from '../dialogs/KuendigungZuruecknehmenModal';
+import { SachKuendigungModal } from '../dialogs/sachKuendigung/SachKuendigungModal';
 import { VermittlerdatenModal } from '../dialogs/VermittlerdatenModal';
 import { DialogStandIn } from './DialogStandIn';
 import { getVertragAnpassenButtons } from './getVertragAnpassenButtons';
@@ -40,7 +42,13 @@ export function VertragDetailActions({ geschaeftDetails }: VertragDetailActionsP
 
   return (
     <>
-      {modal.showSachKuendigung && <DialogStandIn title="Vertrag kündigen" closeModal={hide} />}
+      {modal.showSachKuendigung && sachvertrag && (
+        <SachKuendigungModal
+          dokumentNummer={dokumentNummer}
+          geschaeft={geschaeftDetails as SachGeschaeftDetail}
+          onCloseModal={hide}
+        />
+      )}
       {modal.showKfzKuendigung && <DialogStandIn title="Vertrag kündigen" closeModal={hide} />}
       {modal.showKuendigungzuruecknehmen && (
         <KuendigungZuruecknehmenModal dokumentNummer={dokumentNummer} sparte={sparte} closeModal={hide} />
