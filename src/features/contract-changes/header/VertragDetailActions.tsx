@@ -6,6 +6,7 @@ import { KuendigungAblehnenBestaetigenModal } from '../dialogs/KuendigungAblehne
 import { KuendigungAblehnenModal } from '../dialogs/KuendigungAblehnenModal';
 import { KuendigungBestaetigenModal } from '../dialogs/KuendigungBestaetigenModal';
 import { KuendigungZuruecknehmenModal } from '../dialogs/KuendigungZuruecknehmenModal';
+import { FahrleistungAnpassenModal } from '../dialogs/fahrleistung/FahrleistungAnpassenModal';
 import { SachKuendigungModal } from '../dialogs/sachKuendigung/SachKuendigungModal';
 import { VermittlerdatenModal } from '../dialogs/VermittlerdatenModal';
 import { DialogStandIn } from './DialogStandIn';
@@ -39,6 +40,7 @@ export function VertragDetailActions({ geschaeftDetails }: VertragDetailActionsP
     dokumentNummer,
     kuendigungsArt: kuendigung?.kuendigungsArt,
   };
+  const kfzvertrag = geschaeftDetails.kfzvertrag ?? undefined;
 
   return (
     <>
@@ -85,8 +87,15 @@ export function VertragDetailActions({ geschaeftDetails }: VertragDetailActionsP
       {modal.showRohbauVersicherungKuendigen && (
         <DialogStandIn title="Rohbauversicherung beenden" closeModal={hide} />
       )}
-      {modal.showFahrleistungAnpassen && isKfz && (
-        <DialogStandIn title="Fahrleistung anpassen" closeModal={hide} />
+      {modal.showFahrleistungAnpassen && isKfz && kfzvertrag && (
+        <FahrleistungAnpassenModal
+          dokumentNummer={dokumentNummer}
+          vertragsnummer={kfzvertrag.vertragsnummer}
+          kennzeichen={kfzvertrag.fahrzeug?.kennzeichen}
+          fahrzeugNutzung={kfzvertrag.fahrzeugnutzung}
+          hatSanierungskennzeichen={kfzvertrag.sanierung === true}
+          closeModal={hide}
+        />
       )}
       {modal.showFahrerkreisKurzfristigErweitern && isKfz && (
         <DialogStandIn title="Fahrerkreis erweitern" closeModal={hide} />
