@@ -1,5 +1,4 @@
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
-import { Button } from '../../../ui/buttons/Button';
 import { lockUser } from '../state/userActions';
 import { UserDialog } from './UserDialog';
 
@@ -12,24 +11,14 @@ export function BenutzerkontoSperrenModal({ onClose }: BenutzerkontoSperrenModal
   const dispatch = useAppDispatch();
   const userId = useAppSelector((state) => state.partner.quillonUserId);
   const locked = useAppSelector((state) => state.user.locked);
-  const setLocked = (value: boolean) => {
-    dispatch(lockUser({ userId, locked: value }));
-    onClose();
-  };
   return (
     <UserDialog
       title="Benutzerkonto sperren"
       onClose={onClose}
-      buttons={
-        <>
-          <Button cssClass="btn-white" onClick={onClose}>
-            Abbrechen
-          </Button>
-          <Button cssClass="btn-dark" onClick={() => setLocked(!locked)}>
-            {locked ? 'Aktivieren' : 'Sperren'}
-          </Button>
-        </>
-      }
+      confirm={{
+        label: locked ? 'Aktivieren' : 'Sperren',
+        onConfirm: () => dispatch(lockUser({ userId, locked: !locked })),
+      }}
     >
       <p>
         {locked

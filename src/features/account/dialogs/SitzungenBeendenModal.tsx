@@ -1,5 +1,4 @@
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
-import { Button } from '../../../ui/buttons/Button';
 import { revokeTokens } from '../state/userActions';
 import { UserDialog } from './UserDialog';
 
@@ -15,22 +14,7 @@ export function SitzungenBeendenModal({ onClose }: SitzungenBeendenModalProps) {
     <UserDialog
       title="Alle aktiven Sitzungen beenden"
       onClose={onClose}
-      buttons={
-        <>
-          <Button cssClass="btn-white" onClick={onClose}>
-            Abbrechen
-          </Button>
-          <Button
-            cssClass="btn-dark"
-            onClick={() => {
-              dispatch(revokeTokens({ userId }));
-              onClose();
-            }}
-          >
-            Aktive Sitzungen beenden
-          </Button>
-        </>
-      }
+      confirm={{ label: 'Aktive Sitzungen beenden', onConfirm: () => dispatch(revokeTokens({ userId })) }}
     >
       <p>
         Möchten Sie wirklich alle aktiven Sitzungen beenden? Dies betrifft auch dieses Gerät. Danach können

@@ -1,6 +1,5 @@
 import { useAppDispatch } from '../../../core/store/hooks';
 import type { Kontoverbindung } from '../../../core/util/format';
-import { Button } from '../../../ui/buttons/Button';
 import { UserDialog } from '../dialogs/UserDialog';
 import { deleteKonto } from '../state/kontoActions';
 
@@ -16,22 +15,7 @@ export function KontoLoeschenModal({ konto, onClose }: KontoLoeschenModalProps) 
     <UserDialog
       title="Konto löschen"
       onClose={onClose}
-      buttons={
-        <>
-          <Button cssClass="btn-white" onClick={onClose}>
-            Abbrechen
-          </Button>
-          <Button
-            cssClass="btn-dark"
-            onClick={() => {
-              dispatch(deleteKonto({ konto }));
-              onClose();
-            }}
-          >
-            Löschen
-          </Button>
-        </>
-      }
+      confirm={{ label: 'Löschen', onConfirm: () => dispatch(deleteKonto({ konto })) }}
     >
       {konto.geschaefte.length > 0 && (
         <>
