@@ -95,6 +95,15 @@ export const test = base.extend<PortalFixtures>({
   },
   expectAccessible: async ({ page }, use) => {
     await use(async () => {
+      // Colours measured mid-fade (a dialog's opacity transition) are not the colours a customer reads.
+      await page.evaluate(() =>
+        Promise.all(
+          document
+            .getAnimations()
+            .filter((animation) => animation.effect?.getTiming().iterations !== Infinity)
+            .map((animation) => animation.finished.catch(() => undefined)),
+        ),
+      );
       const results = await new AxeBuilder({ page }).analyze();
       expect(results.violations.map((v) => `${v.id}: ${v.help}`)).toEqual([]);
     });
