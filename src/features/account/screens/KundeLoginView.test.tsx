@@ -1,5 +1,5 @@
 import { configureStore, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
-import { render, screen, waitFor } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Provider } from 'react-redux';
 import { MemoryRouter } from 'react-router';
@@ -84,7 +84,9 @@ describe('the login screen', () => {
     await user.type(emailField(), 'julia.hoffmann@example.de');
     await user.type(passwordField(), 'Sommer2026!');
     await user.click(screen.getByRole('button', { name: 'Login' }));
-    store.dispatch({ type: 'LOGIN_FAILED_UNAUTHORIZED' });
+    act(() => {
+      store.dispatch({ type: 'LOGIN_FAILED_UNAUTHORIZED' });
+    });
     expect(await screen.findByText(UNGUELTIG)).toBeInTheDocument();
 
     await user.type(passwordField(), 'x');
@@ -110,7 +112,9 @@ describe('the login screen', () => {
     ['LOGIN_RATE_LIMIT_REACHED', 'Zu viele fehlerhafte Loginversuche. Bitte versuchen Sie es später erneut!'],
   ])('after %s shows exactly its line, also while the customer edits', async (type, text) => {
     const { user, store } = renderLogin();
-    store.dispatch({ type });
+    act(() => {
+      store.dispatch({ type });
+    });
     expect(await screen.findByRole('alert')).toHaveTextContent(text, { normalizeWhitespace: false });
     await user.type(passwordField(), 'x');
     expect(screen.getByText(text)).toBeInTheDocument();
@@ -132,9 +136,11 @@ describe('the login screen', () => {
     ['iOS app, error=true', { platform: 'ios' } as const, '?error=true', false],
     ['browser, error=true', undefined, '?error=true', false],
     ['Android app, empty error', { platform: 'android' } as const, '?error=', false],
-  ])('%s: the notice about clearing the app files shows: %s', (_case, shell, search, shown) => {
+  ])('%s: the notice about clearing the app files shows: %s', async (_case, shell, search, shown) => {
     if (shell) installShellForTest({ ...shell, screenLocked: true });
     renderLogin({ search });
+    // The biometric control asks the shell once after mounting.
+    await act(async () => {});
     expect(screen.queryByText(/In den Geräteeinstellungen im Bereich "App"/) !== null).toBe(shown);
   });
 
@@ -178,7 +184,7 @@ describe('the screen-lock hint', () => {
     localStorage.setItem('SCREENLOCK_HINT_DISABLED', stored);
     installShellForTest({ platform: 'ios', screenLocked: false });
     const { store } = renderLogin();
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
     expect(store.getState().modal.showModalScreenlock).toBe(opens);
   });
 
@@ -197,7 +203,7 @@ describe('the screen-lock hint', () => {
   ])('does not open on %s', async (_case, shell) => {
     if (shell) installShellForTest(shell);
     const { store } = renderLogin();
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
     expect(store.getState().modal.showModalScreenlock).toBe(false);
   });
 });

@@ -25,6 +25,8 @@ const ROUTES = (
   <Routes>
     <Route path="/vertraege" element={<MeineVertraege />} />
     <Route path="/vertraege/:lebensbereich" element={<MeineVertraege />} />
+    {/* Where a card leads: the test reads the path, the details screen is not under test. */}
+    <Route path="/vertraege/:sparte/:vertragsnummer" element={null} />
   </Routes>
 );
 
