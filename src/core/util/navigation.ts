@@ -117,8 +117,12 @@ export function navigateToMeineVertraegeLebensbereich(lebensbereich: Lebensberei
 }
 
 /** "/vertraege/<line in lower case>/<dokumentNummer>". */
+export function vertragDetailsPath(sparte: Sparte | string, dokumentNummer: string): string {
+  return `${ROUTES.VERTRAG_UEBERSICHT}/${lineSegment(sparte)}/${segment(dokumentNummer)}`;
+}
+
 export function navigateToVertragDetails(sparte: Sparte | string, dokumentNummer: string): void {
-  push(`${ROUTES.VERTRAG_UEBERSICHT}/${lineSegment(sparte)}/${segment(dokumentNummer)}`);
+  push(vertragDetailsPath(sparte, dokumentNummer));
 }
 
 export function navigateToVertragDetailsPhv(dokumentNummer: string): void {

@@ -154,4 +154,19 @@ describe('the contract-change screen', () => {
     expect(screen.queryByRole('heading', { level: 1 })).not.toBeInTheDocument();
     expect(await screen.findByText('HaftpflichtKlassik', {}, { timeout: 2000 })).toBeInTheDocument();
   });
+
+  it('sends the address of a motor contract on to its details instead of a blank page', async () => {
+    const app = await startTestStore({ workflows: [] });
+    render(
+      <Provider store={app.store}>
+        <MemoryRouter initialEntries={['/vertraege/kfz/KFZ 7/aendern']}>
+          <Routes>
+            <Route path="/vertraege/:sparte/:dokumentNummer/aendern" element={<VertragAendernView />} />
+            <Route path="/vertraege/kfz/:dokumentNummer" element={<p>Details</p>} />
+          </Routes>
+        </MemoryRouter>
+      </Provider>,
+    );
+    expect(await screen.findByText('Details')).toBeInTheDocument();
+  });
 });

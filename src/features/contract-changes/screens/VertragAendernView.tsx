@@ -1,7 +1,8 @@
 import { useMemo, useState } from 'react';
+import { Navigate } from 'react-router';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { isTomorrow } from '../../../core/util/dates';
-import { navigateToVertragDetails } from '../../../core/util/navigation';
+import { navigateToVertragDetails, vertragDetailsPath } from '../../../core/util/navigation';
 import { useIsMitarbeiterKundencenter } from '../../../ui/hooks/useIsMitarbeiterKundencenter';
 import { PageContainer } from '../../../ui/layout/PageContainer';
 import {
@@ -32,7 +33,8 @@ const isSachSparte = (sparte: string): sparte is SachSparte => SACH_SPARTEN.incl
 export function VertragAendernView() {
   const { sparte, dokumentNummer } = useVertragAendernRoute();
   usePostMessageToParent(dokumentNummer);
-  if (!isSachSparte(sparte)) return null;
+  // Only property contracts are changed here; any other line's address leads to its details rather than a blank page.
+  if (!isSachSparte(sparte)) return <Navigate replace to={vertragDetailsPath(sparte, dokumentNummer)} />;
   // Another contract on the same screen starts with a state of its own.
   return (
     <VertragAendern key={`${sparte}/${dokumentNummer}`} sparte={sparte} dokumentNummer={dokumentNummer} />
