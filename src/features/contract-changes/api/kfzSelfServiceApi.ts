@@ -2,6 +2,7 @@ import type { BaseQueryApi, QueryReturnValue } from '@reduxjs/toolkit/query';
 import { api } from '../../../core/backend/api';
 import type { BaseQueryArgs, BaseQueryError } from '../../../core/backend/baseQuery';
 import { isAnsweredForUser } from '../../../core/backend/httpResponseSaga';
+import { apiPath } from '../../../core/backend/paths';
 import type { ServiceConfig } from '../../../core/backend/serviceConfig';
 import { showNotification } from '../../../core/state/notificationsActions';
 import type { KfzGeschaeftDetail } from '../../contracts/api/kfzGeschaeftTypes';
@@ -54,7 +55,7 @@ export interface LenkwachtEinschliessenArgs {
 }
 
 const pfad = (endpoint: string, dokumentNummer: string) =>
-  `/selfservices/${endpoint}/${encodeURIComponent(dokumentNummer)}`;
+  apiPath`/selfservices/${endpoint}/${dokumentNummer}`;
 
 /** What the base query gives back (its meta is empty). */
 type Ergebnis<T> = QueryReturnValue<T, BaseQueryError, Record<never, never>>;

@@ -6,6 +6,7 @@ import { KuendigungAblehnenBestaetigenModal } from '../dialogs/KuendigungAblehne
 import { KuendigungAblehnenModal } from '../dialogs/KuendigungAblehnenModal';
 import { KuendigungBestaetigenModal } from '../dialogs/KuendigungBestaetigenModal';
 import { KuendigungZuruecknehmenModal } from '../dialogs/KuendigungZuruecknehmenModal';
+import { FahrerkreisErweiternModal } from '../dialogs/fahrerkreis/FahrerkreisErweiternModal';
 import { FahrleistungAnpassenModal } from '../dialogs/fahrleistung/FahrleistungAnpassenModal';
 import { SachKuendigungModal } from '../dialogs/sachKuendigung/SachKuendigungModal';
 import { VermittlerdatenModal } from '../dialogs/VermittlerdatenModal';
@@ -97,8 +98,14 @@ export function VertragDetailActions({ geschaeftDetails }: VertragDetailActionsP
           closeModal={hide}
         />
       )}
-      {modal.showFahrerkreisKurzfristigErweitern && isKfz && (
-        <DialogStandIn title="Fahrerkreis erweitern" closeModal={hide} />
+      {modal.showFahrerkreisKurzfristigErweitern && isKfz && kfzvertrag && (
+        <FahrerkreisErweiternModal
+          dokumentNummer={dokumentNummer}
+          kennzeichen={kfzvertrag.fahrzeug?.kennzeichen}
+          vertragsnummer={kfzvertrag.vertragsnummer}
+          hatSanierungskennzeichen={kfzvertrag.sanierung === true}
+          closeModal={hide}
+        />
       )}
       <VertragAnpassenMenu
         vertragAnpassenButtons={getVertragAnpassenButtons(geschaeftDetails, isMitarbeiter, vertrag, dispatch)}
