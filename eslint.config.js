@@ -70,6 +70,7 @@ export default tseslint.config(
       'fixtures/**',
       'scripts/**',
       'bench/**',
+      'soak/**',
       '*.config.{ts,js}',
       'vitest.setup.ts',
     ],

@@ -77,7 +77,12 @@ export default defineConfig(({ mode }) => ({
     environment: 'jsdom',
     globals: true,
     setupFiles: ['./vitest.setup.ts'],
-    include: ['src/**/*.test.{ts,tsx}', 'fixtures/**/*.test.{ts,tsx}', 'scripts/**/*.test.{ts,mts}'],
+    include: [
+      'src/**/*.test.{ts,tsx}',
+      'fixtures/**/*.test.{ts,tsx}',
+      'scripts/**/*.test.{ts,mts}',
+      'soak/**/*.test.ts',
+    ],
     env: { TZ: 'Europe/Berlin' },
     restoreMocks: true,
     // The first test of a file that loads the app's modules afresh pays for their import; on a busy
