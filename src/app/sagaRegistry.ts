@@ -112,7 +112,8 @@ import {
   sachKuendigungZuruecknehmen,
 } from '../features/contract-changes/workflows/geschaefteKuendigungSaga';
 import { saveWgvRohbauBeendigung } from '../features/contract-changes/workflows/rohbauBeendigungSaga';
-import { partnerSuchen } from '../features/contract-changes/workflows/searchSaga';
+import { searchPartners } from '../features/contract-changes/workflows/searchSaga';
+import { searchPartnersAction } from '../features/contract-changes/state/searchActions';
 import {
   ladeZukuenftigeVertragsaenderungen,
   saveVermittlerdaten,
@@ -182,7 +183,7 @@ export const sagaRegistry = {
     every(geschaefteActions.wgvActions.changeKonto, wgvKontoAendern),
     every(geschaefteActions.wgvActions.aenderung, wgvAenderungSenden),
     every(geschaefteActions.wgvActions.tarifmodelle, wgvTarifmodelleLaden),
-    every('WGV_BESITZWECHSEL_SAVE', saveWgvBesitzwechsel),
+    every(geschaefteActions.wgvBesitzwechselSave, saveWgvBesitzwechsel),
     every('WGV_ROHBAU_KUENDIGUNG_SAVE', saveWgvRohbauBeendigung),
   ],
   geschaefteVhvSaga: [
@@ -396,7 +397,7 @@ export const sagaRegistry = {
   telefonnummerSaga: [
     every(['TELEFONNUMMER_RESPONSE', 'TELEFONNUMMER_TEXT_RESPONSE'], telefonnummerFlow.configStep),
   ],
-  searchSaga: [every('SEARCH_PARTNERS', partnerSuchen)],
+  searchSaga: [every(searchPartnersAction, searchPartners)],
   makeInAppRateDialogRequestSaga: [
     latest(inAppRateDialogSetup, setupInAppRateCounterWorker),
     latest(inAppRateDialogRequestSenden, makeInAppRateDialogRequest),

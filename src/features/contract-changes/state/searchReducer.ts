@@ -1,11 +1,23 @@
-import { placeholderReducer } from '../../../core/store/placeholders';
+import { createReducer } from '@reduxjs/toolkit';
+import { logoutDone } from '../../../core/state/loginActions';
+import type { PartnerSuchtreffer } from '../api/partnerSuche';
+import { clearSearchResults, searchedPartnersReceived } from './searchActions';
 
-// Stand-in until the partner-search slice is built: the store has its key, and it returns to its start on logout.
-export type SearchState = Record<string, never>;
+export interface SearchState {
+  /** The hits of the last search; absent before one, after clearing and after the logout. */
+  searchResult?: PartnerSuchtreffer[];
+}
 
 export const initialSearchState: SearchState = {};
 
-export const searchReducer = placeholderReducer(initialSearchState);
+export const searchReducer = createReducer(initialSearchState, (builder) => {
+  builder
+    .addCase(clearSearchResults, (): SearchState => ({}))
+    .addCase(searchedPartnersReceived, (_state, action): SearchState => ({
+      searchResult: action.searchResult,
+    }))
+    .addCase(logoutDone, () => initialSearchState);
+});
 
 declare module '../../../core/store/rootState' {
   interface RootState {
