@@ -45,6 +45,8 @@ export interface BaseQueryError {
   status: number | undefined;
   /** The reply's body, or the failure's message when there is no body. */
   data: unknown;
+  /** Set when a client cancelled the request (a token refresh ran) even after its one comeback. */
+  cancelled?: true;
 }
 
 function send(args: BaseQueryArgs, dispatch: (action: UnknownAction) => unknown): Promise<BackendReply> {
@@ -104,7 +106,8 @@ export function createBaseQuery(): BaseQueryFn<BaseQueryArgs, unknown, BaseQuery
       if (args.service.errorMessage || status === 466) {
         dispatch(notifyingHttpError({ notificationText: args.service.errorMessage, error, status }));
       }
-      return { error: { status, data: failureBody(error) ?? failureMessage(error) } };
+      const data = failureBody(error) ?? failureMessage(error);
+      return { error: isCancelledFailure(error) ? { status, data, cancelled: true } : { status, data } };
     }
     if (args.callbackAction) dispatch(args.callbackAction);
     args.callback?.();

@@ -1,5 +1,6 @@
 import { useReducer } from 'react';
 import { useIsMitarbeiterKundencenter } from '../../../ui/hooks/useIsMitarbeiterKundencenter';
+import type { KfzGeschaeftDetail } from '../../contracts/api/kfzGeschaeftTypes';
 import type { SachGeschaeftDetail } from '../../contracts/api/sachGeschaeftTypes';
 import type { GeschaeftDetail } from '../../contracts/state/geschaefteState';
 import { KuendigungAblehnenBestaetigenModal } from '../dialogs/KuendigungAblehnenBestaetigenModal';
@@ -8,8 +9,10 @@ import { KuendigungBestaetigenModal } from '../dialogs/KuendigungBestaetigenModa
 import { KuendigungZuruecknehmenModal } from '../dialogs/KuendigungZuruecknehmenModal';
 import { FahrerkreisErweiternModal } from '../dialogs/fahrerkreis/FahrerkreisErweiternModal';
 import { FahrleistungAnpassenModal } from '../dialogs/fahrleistung/FahrleistungAnpassenModal';
+import { KfzKuendigungModal } from '../dialogs/kfzKuendigung/KfzKuendigungModal';
 import { SachKuendigungModal } from '../dialogs/sachKuendigung/SachKuendigungModal';
 import { VermittlerdatenModal } from '../dialogs/VermittlerdatenModal';
+import { openKfzKundencenter } from '../selfservice/openKfzKundencenter';
 import { DialogStandIn } from './DialogStandIn';
 import { getVertragAnpassenButtons } from './getVertragAnpassenButtons';
 import { VertragAnpassenMenu } from './VertragAnpassenMenu';
@@ -52,7 +55,14 @@ export function VertragDetailActions({ geschaeftDetails }: VertragDetailActionsP
           onCloseModal={hide}
         />
       )}
-      {modal.showKfzKuendigung && <DialogStandIn title="Vertrag kündigen" closeModal={hide} />}
+      {modal.showKfzKuendigung && kfzvertrag && (
+        <KfzKuendigungModal
+          dokumentNummer={dokumentNummer}
+          geschaeft={geschaeftDetails as KfzGeschaeftDetail}
+          closeModal={hide}
+          tarifumstellungPruefen={openKfzKundencenter}
+        />
+      )}
       {modal.showKuendigungzuruecknehmen && (
         <KuendigungZuruecknehmenModal dokumentNummer={dokumentNummer} sparte={sparte} closeModal={hide} />
       )}

@@ -92,7 +92,7 @@ describe('kfzVertragApi: requests and the actions put after them', () => {
         app.store.dispatch(
           endpoints.kfzKuendigungBeantragen.initiate({
             dokumentNummer: N.KFZ,
-            values: { kuendigungsArt: 'KUENDIGUNG_ZUM_ABLAUF' },
+            values: { kuendigungsArt: 'ZUMABLAUF' },
           }),
         ),
       [`POST /kfzservice/kfzvertraege/kuendigung?dokumentNummer=${N.KFZ}`],
@@ -178,7 +178,7 @@ describe('kfzVertragApi: the detail on screen', () => {
     await app.store.dispatch(
       endpoints.kfzKuendigungBeantragen.initiate({
         dokumentNummer: N.KFZ,
-        values: { kuendigungsArt: 'KUENDIGUNG_ZUM_ABLAUF' },
+        values: { kuendigungsArt: 'ZUMABLAUF' },
       }),
     );
     expect(app.store.getState().geschaefte.geschaeft).toMatchObject({

@@ -1,6 +1,7 @@
 import { api } from '../../../core/backend/api';
 import type { BaseQueryArgs, BaseQueryError } from '../../../core/backend/baseQuery';
 import { apiPath } from '../../../core/backend/paths';
+import { sendUntilSettled } from '../../../core/backend/sendUntilSettled';
 import type { ServiceConfig } from '../../../core/backend/serviceConfig';
 import {
   geschaeftKfzDetailsLaden,
@@ -21,13 +22,25 @@ export const KFZ_SERVICE: ServiceConfig = {
   errorMessage: 'Fehler im Kfz Service',
 };
 
+/** The buyer of a sold car; `verkaufstermin` as typed, "DD.MM.YYYY". */
+export interface KfzKaeufer {
+  vorname: string;
+  name: string;
+  strasse: string;
+  hausnummer: string;
+  plz: string;
+  ort: string;
+  verkaufstermin: string;
+}
+
 /** The motor cancellation request, as the cancellation dialog builds it. */
 export interface KfzKuendigung {
-  kuendigungsArt: string;
+  kuendigungsArt: 'ZUMABLAUF' | 'WIDERRUFEN' | 'ABMELDUNG' | 'SONSTIGERGRUND';
   nachricht?: string;
-  abmeldungErfolgt?: boolean;
-  kaeufer?: unknown;
-  [feld: string]: unknown;
+  /** With ABMELDUNG only. */
+  abmeldungErfolgt?: 'JA' | 'NEIN';
+  /** With ABMELDUNG answered "NEIN" only. */
+  kaeufer?: KfzKaeufer;
 }
 
 /** A new debit account of one motor contract, with the holder's address. */
@@ -107,15 +120,16 @@ export const kfzVertragApi = api.injectEndpoints({
       KfzGeschaeftDetail | null,
       { dokumentNummer: string; values: KfzKuendigung }
     >({
-      async queryFn({ dokumentNummer, values }, { dispatch }, _extra, baseQuery) {
-        const { data, error } = await baseQuery(
-          request({
-            url: '/kfzvertraege/kuendigung',
-            method: 'post',
-            params: { dokumentNummer },
-            data: values,
-          }),
-        );
+      // The dialog shows its receipt only on the service's answer, so a 401 or a cancelled request is
+      // sent again here instead of ending the call.
+      async queryFn({ dokumentNummer, values }, { dispatch, endpoint }, _extra, baseQuery) {
+        const args = request({
+          url: '/kfzvertraege/kuendigung',
+          method: 'post',
+          params: { dokumentNummer },
+          data: values,
+        });
+        const { data, error } = await sendUntilSettled(() => baseQuery(args), endpoint, dispatch);
         const geschaeft = recordOf<KfzGeschaeftDetail>(data);
         dispatch(geschaeftKfzKuendigungReceived({ geschaeft }));
         return resultOf(error, geschaeft);

@@ -1,6 +1,5 @@
 import { useEffect, useId, useRef, useState } from 'react';
 import Modal from 'react-bootstrap/Modal';
-import Spinner from 'react-bootstrap/Spinner';
 import { FormProvider, useForm, useFormState, useWatch } from 'react-hook-form';
 import { Link } from 'react-router';
 import { useAppDispatch } from '../../../../core/store/hooks';
@@ -36,10 +35,12 @@ import { validateKuendigungsgrund } from '../../../../ui/form/validators/textVal
 import { pflichtfeldValidator } from '../../../../ui/form/validators/validatorBasics';
 import { useIsMitarbeiterKundencenter } from '../../../../ui/hooks/useIsMitarbeiterKundencenter';
 import { PageContainer } from '../../../../ui/layout/PageContainer';
-import { ResultPage } from '../../../../ui/result/ResultPage';
 import { usePruefeAdresse } from '../../../account/api/usePruefeAdresse';
 import type { SachGeschaeftDetail } from '../../../contracts/api/sachGeschaeftTypes';
 import { SubmitButtonRow } from '../../header/SubmitButtonRow';
+import { KuendigungQuittung } from '../kuendigung/KuendigungQuittung';
+import { KuendigungSendestatus } from '../kuendigung/KuendigungSendestatus';
+import { useKuendigungSendestand } from '../kuendigung/useKuendigungSendestand';
 import {
   buildSachKuendigungAction,
   getKundenTexte,
@@ -62,8 +63,6 @@ export interface SachKuendigungModalProps {
   geschaeft: SachGeschaeftDetail;
   onCloseModal: () => void;
 }
-
-type Sendestand = 'form' | 'sendet' | 'fehler' | 'fertig';
 
 const JA_NEIN = [
   { value: 'true', label: 'Ja' },
@@ -92,11 +91,9 @@ export function SachKuendigungModal({ dokumentNummer, geschaeft, onCloseModal }:
   const { errors } = useFormState({ control: form.control });
   const [texte, setTexte] = useState(isMitarbeiter ? MITARBEITER_TEXTE : START_TEXTE);
   const [kaeuferVollstaendig, setKaeuferVollstaendig] = useState(false);
-  const [sendestand, setSendestand] = useState<Sendestand>('form');
+  const { stand: sendestand, beginne, beende, isGesperrt } = useKuendigungSendestand();
   const [gesendeteArt, setGesendeteArt] = useState<KuendigungsArt>(werte.kuendigungsArt);
   const abmelden = useRef<(() => void) | undefined>(undefined);
-  // Presses while a request runs are ignored; the state alone is read too late by a double click.
-  const laeuft = useRef(false);
 
   // A new regular date (a refreshed detail) starts the form again.
   useEffect(() => {
@@ -156,8 +153,7 @@ export function SachKuendigungModal({ dokumentNummer, geschaeft, onCloseModal }:
   };
 
   const senden = (values: SachKuendigungForm, adresse: KaeuferAdresse | undefined) => {
-    if (laeuft.current) return;
-    laeuft.current = true;
+    if (!beginne()) return;
     const buyerAdresse = adresse && {
       strasse: adresse.strasse,
       hausnummer: adresse.hausnummer,
@@ -166,12 +162,7 @@ export function SachKuendigungModal({ dokumentNummer, geschaeft, onCloseModal }:
     };
     const action = buildSachKuendigungAction(dokumentNummer, { ...values, adresse: buyerAdresse });
     setGesendeteArt(values.kuendigungsArt);
-    setSendestand('sendet');
-    abmelden.current = erwarteSachKuendigungAusgang(action, (ausgang) => {
-      // Only a failure lets the customer send again; a taken cancellation stays sent.
-      laeuft.current = ausgang !== 'fehlgeschlagen';
-      setSendestand(ausgang === 'uebermittelt' ? 'fertig' : 'fehler');
-    });
+    abmelden.current = erwarteSachKuendigungAusgang(action, beende);
     dispatch(action);
   };
 
@@ -181,7 +172,7 @@ export function SachKuendigungModal({ dokumentNummer, geschaeft, onCloseModal }:
   );
 
   const handleValid = (values: SachKuendigungForm) => {
-    if (laeuft.current) return;
+    if (isGesperrt()) return;
     const adresse = values.adresse as KaeuferAdresse | undefined;
     if (kaeuferOffen && adresse) return addressCheck.formSubmit(values, adresse);
     return senden(values, kaeuferOffen ? adresse : undefined);
@@ -354,17 +345,13 @@ export function SachKuendigungModal({ dokumentNummer, geschaeft, onCloseModal }:
       aria-labelledby={titleId}
     >
       {sendestand === 'fertig' ? (
-        <Modal.Body>
-          <h2 id={titleId} className="visually-hidden">
-            Vertrag kündigen
-          </h2>
-          <ResultPage
-            mainText={bestaetigung.confirmMainText}
-            subText={bestaetigung.confirmSubText}
-            buttonText="Schließen"
-            onClickEvent={schliessen}
-          />
-        </Modal.Body>
+        <KuendigungQuittung
+          titleId={titleId}
+          title="Vertrag kündigen"
+          mainText={bestaetigung.confirmMainText}
+          subText={bestaetigung.confirmSubText}
+          onClose={schliessen}
+        />
       ) : (
         <>
           <Modal.Header closeButton closeLabel="Schließen">
@@ -405,16 +392,7 @@ export function SachKuendigungModal({ dokumentNummer, geschaeft, onCloseModal }:
                   </CardRadioButtonGroup>
                   {inhalt()}
                   <Checkbox name="checkboxKuendigenBestaetigen" label={texte.checkboxText} required />
-                  {sendestand === 'fehler' && (
-                    <p className="error-msg" role="alert">
-                      Ihre Kündigung konnte nicht übermittelt werden. Bitte versuchen Sie es erneut.
-                    </p>
-                  )}
-                  {sendet && (
-                    <div className="text-center" role="status">
-                      <Spinner animation="border" size="sm" /> Ihre Kündigung wird übermittelt …
-                    </div>
-                  )}
+                  <KuendigungSendestatus stand={sendestand} />
                   <SubmitButtonRow
                     text={texte.submitText}
                     onClose={schliessen}

@@ -1,10 +1,10 @@
+import type { KuendigungAusgang } from '../kuendigung/useKuendigungSendestand';
 import type { SachKuendigungSaveAction } from './sachKuendigung';
 
 // The sending dialog waits for the end of its own request here: the workflow reports a reply or a final
 // failure for the very action the dialog dispatched (a retry puts that same action again).
-export type SachKuendigungAusgang = 'uebermittelt' | 'fehlgeschlagen';
 
-type Listener = (ausgang: SachKuendigungAusgang) => void;
+type Listener = (ausgang: KuendigungAusgang) => void;
 
 const wartende = new Map<SachKuendigungSaveAction, Listener>();
 
@@ -22,7 +22,7 @@ export function erwarteSachKuendigungAusgang(
 /** Called by the workflow when the request has ended for good. */
 export function meldeSachKuendigungAusgang(
   action: SachKuendigungSaveAction,
-  ausgang: SachKuendigungAusgang,
+  ausgang: KuendigungAusgang,
 ): void {
   const listener = wartende.get(action);
   if (!listener) return;

@@ -1,0 +1,21 @@
+import Spinner from 'react-bootstrap/Spinner';
+import type { Sendestand } from './useKuendigungSendestand';
+
+/** Under the form of a cancellation: the spinner while it is sent, the error line after a final failure. */
+export function KuendigungSendestatus({ stand }: { stand: Sendestand }) {
+  if (stand === 'fehler') {
+    return (
+      <p className="error-msg" role="alert">
+        Ihre Kündigung konnte nicht übermittelt werden. Bitte versuchen Sie es erneut.
+      </p>
+    );
+  }
+  if (stand === 'sendet') {
+    return (
+      <div className="text-center" role="status">
+        <Spinner animation="border" size="sm" /> Ihre Kündigung wird übermittelt …
+      </div>
+    );
+  }
+  return null;
+}
