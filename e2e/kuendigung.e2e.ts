@@ -1,5 +1,6 @@
 import type { Page, Request } from '@playwright/test';
 import { SAMPLE_CONTRACT_NUMBERS as N } from '../fixtures/backend/data/sampleContracts';
+import { SAMPLE_SACH_CONTRACTS } from '../fixtures/backend/data/sampleDetailVarianten';
 import { waehleAendernEintrag } from './support/aendernMenu';
 import { expect, navigateInApp, signInThroughLogin, test } from './support/test';
 
@@ -40,6 +41,38 @@ test.describe('the property cancellation', () => {
     await expectAccessible();
     await dialog.getByRole('button', { name: 'Schließen' }).last().click();
     await expect(page.getByRole('dialog')).toHaveCount(0);
+  });
+
+  test('a customer reports the sale of a building and gives the buyer later', async ({
+    page,
+    expectAccessible,
+  }) => {
+    test.slow();
+    const nr = SAMPLE_SACH_CONTRACTS.GEBAEUDE_VERKAUF;
+    const dialog = await oeffneKuendigung(page, `/vertraege/wgv/${nr}`);
+    await dialog.getByText('Veräußerung des Gebäudes').click();
+    await dialog.getByText('Ja', { exact: true }).click();
+    await dialog.getByLabel('Datum der Eigentumsumschreibung').pressSequentially('15012027');
+    await dialog.getByText('Daten des Käufers später übermitteln').click();
+    await expect(dialog.getByLabel('Vorname')).toHaveCount(0);
+    await dialog.getByText('Ja, ich möchte die Veräußerungsanzeige jetzt absenden').click();
+    await expectAccessible();
+    const gesendet = naechsteKuendigung(page);
+    await dialog.getByRole('button', { name: 'Veräußerungsanzeige absenden' }).click();
+    const request = await gesendet;
+    expect(new URL(request.url()).searchParams.get('dokumentnummer')).toBe(nr);
+    expect(request.postDataJSON()).toEqual({
+      kuendigungsArt: 'VERAEUSSERUNG_GEBAEUDE',
+      kuendigungstermin: '2027-03-01',
+      veraeusserungGebaeude: {
+        eigentumsumschreibungErfolgt: true,
+        eigentumsumschreibungTermin: '2027-01-15',
+      },
+    });
+    await expect(dialog.getByText('Wir haben Ihre Kündigung entgegengenommen.')).toBeVisible();
+    await expect(
+      dialog.getByText('Nach Prüfung erhalten Sie eine Mitteilung in Ihre Postbox.'),
+    ).toBeVisible();
   });
 
   test('a failing cancellation shows the error and no receipt', async ({ page, failBackend }) => {

@@ -206,7 +206,10 @@ export function SachKuendigungModal({ dokumentNummer, geschaeft, onCloseModal }:
       content={
         <>
           Gibt es etwas, das Sie vorher mit unserem Kundenservice besprechen wollen? Nehmen Sie{' '}
-          <Link to={ROUTES.KONTAKT}>Kontakt</Link> auf!
+          <Link className="red-link" to={ROUTES.KONTAKT}>
+            Kontakt
+          </Link>{' '}
+          auf!
         </>
       }
     />
@@ -231,7 +234,9 @@ export function SachKuendigungModal({ dokumentNummer, geschaeft, onCloseModal }:
             <p>Schade, dass Sie Ihre Versicherung widerrufen möchten.</p>
             <p>
               Gibt es etwas, das Sie vorher mit unserem Kundenservice besprechen wollen?{' '}
-              <Link to={ROUTES.KONTAKT}>Nehmen Sie Kontakt auf!</Link>
+              <Link className="red-link" to={ROUTES.KONTAKT}>
+                Nehmen Sie Kontakt auf!
+              </Link>
             </p>
             <p>
               Der Vertrag wird rückwirkend zum Beginn aufgehoben. Es besteht somit kein Versicherungsschutz.
