@@ -1,6 +1,6 @@
 import { SAMPLE_CONTRACT_NUMBERS as N } from '../fixtures/backend/data/sampleContracts';
-import { waehleAendernEintrag } from './support/aendernMenu';
-import { expect, navigateInApp, signInThroughLogin, test } from './support/test';
+import { naechsterPost, oeffneKuendigung } from './support/kuendigung';
+import { expect, test } from './support/test';
 
 const KUENDIGUNG = '/kfzservice/kfzvertraege/kuendigung';
 
@@ -10,11 +10,7 @@ test.describe('the car cancellation', () => {
     expectAccessible,
   }) => {
     test.slow();
-    await signInThroughLogin(page);
-    await navigateInApp(page, `/vertraege/kfz/${N.KFZ}`);
-    await expect(page.getByRole('heading', { level: 1 })).toBeVisible();
-    await waehleAendernEintrag(page, 'Vertrag kündigen');
-    const dialog = page.getByRole('dialog', { name: 'KFZ-Versicherung kündigen' });
+    const dialog = await oeffneKuendigung(page, `/vertraege/kfz/${N.KFZ}`, 'KFZ-Versicherung kündigen');
     await expect(dialog.getByText(/zurzeit den Tarif Meridax abgeschlossen/)).toBeVisible();
     await expectAccessible();
 
@@ -30,9 +26,7 @@ test.describe('the car cancellation', () => {
     await dialog.getByText('Ja, ich möchte meinen Vertrag kündigen').click();
     await expectAccessible();
 
-    const gesendet = page.waitForRequest(
-      (r) => r.method() === 'POST' && new URL(r.url()).pathname === KUENDIGUNG,
-    );
+    const gesendet = naechsterPost(page, KUENDIGUNG);
     await dialog.getByRole('button', { name: 'Kündigung jetzt beantragen' }).click();
     const request = await gesendet;
     expect(new URL(request.url()).searchParams.get('dokumentNummer')).toBe(N.KFZ);
@@ -57,11 +51,7 @@ test.describe('the car cancellation', () => {
 
   test('a failing car cancellation shows the error and no receipt', async ({ page, failBackend }) => {
     test.slow();
-    await signInThroughLogin(page);
-    await navigateInApp(page, `/vertraege/kfz/${N.KFZ}`);
-    await expect(page.getByRole('heading', { level: 1 })).toBeVisible();
-    await waehleAendernEintrag(page, 'Vertrag kündigen');
-    const dialog = page.getByRole('dialog', { name: 'KFZ-Versicherung kündigen' });
+    const dialog = await oeffneKuendigung(page, `/vertraege/kfz/${N.KFZ}`, 'KFZ-Versicherung kündigen');
     await failBackend({ path: KUENDIGUNG, kind: 500, times: 1 });
     await dialog.getByText('Ja, ich möchte meinen Vertrag kündigen').click();
     await dialog.getByRole('button', { name: 'Vertrag jetzt kündigen' }).click();

@@ -1,29 +1,18 @@
-import type { Page, Request } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { SAMPLE_CONTRACT_NUMBERS as N } from '../fixtures/backend/data/sampleContracts';
 import { SAMPLE_SACH_CONTRACTS } from '../fixtures/backend/data/sampleDetailVarianten';
-import { waehleAendernEintrag } from './support/aendernMenu';
-import { expect, navigateInApp, signInThroughLogin, test } from './support/test';
+import { naechsterPost, oeffneKuendigung } from './support/kuendigung';
+import { expect, test } from './support/test';
 
 const KUENDIGEN = '/sachservice/sachvertraege/kuendigen';
 
-function naechsteKuendigung(page: Page): Promise<Request> {
-  return page.waitForRequest((r) => r.method() === 'POST' && new URL(r.url()).pathname === KUENDIGEN);
-}
-
-async function oeffneKuendigung(page: Page, pfad: string) {
-  await signInThroughLogin(page);
-  await navigateInApp(page, pfad);
-  await expect(page.getByRole('heading', { level: 1 })).toBeVisible();
-  await waehleAendernEintrag(page, 'Vertrag kündigen');
-  const dialog = page.getByRole('dialog', { name: 'Vertrag kündigen' });
-  await expect(dialog).toBeVisible();
-  return dialog;
-}
+const naechsteKuendigung = (page: Page) => naechsterPost(page, KUENDIGEN);
+const oeffneSachKuendigung = (page: Page, pfad: string) => oeffneKuendigung(page, pfad, 'Vertrag kündigen');
 
 test.describe('the property cancellation', () => {
   test('a customer cancels a household contract for another reason', async ({ page, expectAccessible }) => {
     test.slow();
-    const dialog = await oeffneKuendigung(page, `/vertraege/vhv/${N.VHV}`);
+    const dialog = await oeffneSachKuendigung(page, `/vertraege/vhv/${N.VHV}`);
     await expectAccessible();
     await dialog.getByText('Kündigung aus sonstigem Grund').click();
     await dialog.getByLabel('Mein Sonderkündigungsgrund').fill('Wir ziehen zu meinen Eltern.');
@@ -49,7 +38,7 @@ test.describe('the property cancellation', () => {
   }) => {
     test.slow();
     const nr = SAMPLE_SACH_CONTRACTS.GEBAEUDE_VERKAUF;
-    const dialog = await oeffneKuendigung(page, `/vertraege/wgv/${nr}`);
+    const dialog = await oeffneSachKuendigung(page, `/vertraege/wgv/${nr}`);
     await dialog.getByText('Veräußerung des Gebäudes').click();
     await dialog.getByText('Ja', { exact: true }).click();
     await dialog.getByLabel('Datum der Eigentumsumschreibung').pressSequentially('15012027');
@@ -77,7 +66,7 @@ test.describe('the property cancellation', () => {
 
   test('a failing cancellation shows the error and no receipt', async ({ page, failBackend }) => {
     test.slow();
-    const dialog = await oeffneKuendigung(page, `/vertraege/phv/${N.PHV}`);
+    const dialog = await oeffneSachKuendigung(page, `/vertraege/phv/${N.PHV}`);
     await failBackend({ path: KUENDIGEN, kind: 500, times: 1 });
     await dialog.getByText('Ja, ich möchte meinen Vertrag kündigen').click();
     await dialog.getByRole('button', { name: 'Vertrag jetzt kündigen' }).click();

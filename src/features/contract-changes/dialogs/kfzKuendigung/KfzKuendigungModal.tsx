@@ -1,5 +1,4 @@
-import { useId, useState } from 'react';
-import Modal from 'react-bootstrap/Modal';
+import { useState } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
 import { navigateToKontakt } from '../../../../core/util/navigation';
 import { DetailTable } from '../../../../ui/boxes/DetailTable';
@@ -7,22 +6,14 @@ import { DetailTableRow } from '../../../../ui/boxes/DetailTableRow';
 import { InfoBox } from '../../../../ui/boxes/InfoBox';
 import { CardRadioButton } from '../../../../ui/choice/CardRadioButton';
 import { CardRadioButtonGroup } from '../../../../ui/choice/CardRadioButtonGroup';
-import {
-  FULLSCREEN_MODAL_BACKDROP_CLASS,
-  FULLSCREEN_MODAL_CLASS,
-} from '../../../../ui/dialogs/fullscreenModal';
 import { DateFormInput } from '../../../../ui/form/DateFormInput';
 import { FormInput } from '../../../../ui/form/FormInput';
-import { NoEnterSubmitForm } from '../../../../ui/form/NoEnterSubmitForm';
 import { TextAreaFormInput } from '../../../../ui/form/TextAreaFormInput';
 import { validateKuendigungsgrund } from '../../../../ui/form/validators/textValidators';
 import { pflichtfeldValidator } from '../../../../ui/form/validators/validatorBasics';
-import { PageContainer } from '../../../../ui/layout/PageContainer';
 import type { KfzGeschaeftDetail } from '../../../contracts/api/kfzGeschaeftTypes';
 import { useKfzKuendigungBeantragenMutation } from '../../../contracts/api/kfzVertragApi';
-import { SubmitButtonRow } from '../../header/SubmitButtonRow';
-import { KuendigungQuittung } from '../kuendigung/KuendigungQuittung';
-import { KuendigungSendestatus } from '../kuendigung/KuendigungSendestatus';
+import { KuendigungDialog } from '../kuendigung/KuendigungDialog';
 import { useKuendigungSendestand } from '../kuendigung/useKuendigungSendestand';
 import {
   buildKfzKuendigung,
@@ -95,7 +86,6 @@ export function KfzKuendigungModal({
   closeModal,
   tarifumstellungPruefen,
 }: KfzKuendigungModalProps) {
-  const titleId = useId();
   const form = useForm<KfzKuendigungForm>({ mode: 'onBlur' });
   const [art, setArt] = useState<KfzKuendigungsArt>(() => getVorausgewaehlteKfzArt(geschaeft));
   const [abmeldungErfolgt, setAbmeldungErfolgt] = useState<AbmeldungErfolgt>('JA');
@@ -196,101 +186,74 @@ export function KfzKuendigungModal({
     }
   };
 
-  const sendet = stand === 'sendet';
   const quittung = KFZ_KUENDIGUNGSARTEN[gesendeteArt];
 
   return (
-    <Modal
-      show
-      onHide={schliessen}
-      dialogClassName={FULLSCREEN_MODAL_CLASS}
-      backdropClassName={FULLSCREEN_MODAL_BACKDROP_CLASS}
-      aria-labelledby={titleId}
-    >
-      {stand === 'fertig' ? (
-        <KuendigungQuittung
-          titleId={titleId}
-          title={TITEL}
-          mainText={quittung.confirmDialogMainText}
-          subText={quittung.subText}
-          onClose={schliessen}
+    <FormProvider {...form}>
+      <KuendigungDialog
+        title={TITEL}
+        className="kfz-kuendigung"
+        stand={stand}
+        quittung={{ mainText: quittung.confirmDialogMainText, subText: quittung.subText }}
+        onSubmit={(event) => void form.handleSubmit(senden)(event)}
+        submitText={texte.buttonText}
+        submitEnabled={bestaetigt}
+        onClose={schliessen}
+      >
+        <p className="text-bold">
+          KFZ-Versicherung
+          <br />
+          {geschaeft.tarifModell}
+        </p>
+        <DetailTable>
+          <DetailTableRow title="Versicherungsnummer" value={dokumentNummer.substring(3)} />
+        </DetailTable>
+        <hr />
+        <p>
+          Schade, dass Sie Ihre Versicherung kündigen möchten. Haben Sie schon eine{' '}
+          <button type="button" className="red-link anchor" onClick={tarifumstellungPruefen}>
+            Tarifumstellung
+          </button>{' '}
+          geprüft?
+        </p>
+        <h3 className="block-headline">Kündigungsart</h3>
+        <CardRadioButtonGroup>
+          {getKfzKuendigungsArten(geschaeft).map((angeboten) => (
+            <CardRadioButton
+              key={angeboten}
+              id={KFZ_KUENDIGUNGSARTEN[angeboten].id}
+              name="kuendigungsArt"
+              value={angeboten}
+              checked={art === angeboten}
+              onChange={() => setArt(angeboten)}
+              labelText={getKfzArtLabel(angeboten, geschaeft.kfzvertrag.vertragsAblauf)}
+            />
+          ))}
+        </CardRadioButtonGroup>
+        {inhalt()}
+        <InfoBox
+          content={
+            <>
+              Gibt es etwas, das Sie vorher mit unserem Kundenservice besprechen wollen?
+              <br />
+              <button type="button" className="red-link anchor" onClick={navigateToKontakt}>
+                Nehmen Sie Kontakt auf!
+              </button>
+            </>
+          }
         />
-      ) : (
-        <>
-          <Modal.Header closeButton closeLabel="Schließen">
-            <Modal.Title id={titleId} as="h2">
-              {TITEL}
-            </Modal.Title>
-          </Modal.Header>
-          <Modal.Body>
-            <PageContainer className="kfz-kuendigung">
-              <FormProvider {...form}>
-                <NoEnterSubmitForm onSubmit={(event) => void form.handleSubmit(senden)(event)}>
-                  <p className="text-bold">
-                    KFZ-Versicherung
-                    <br />
-                    {geschaeft.tarifModell}
-                  </p>
-                  <DetailTable>
-                    <DetailTableRow title="Versicherungsnummer" value={dokumentNummer.substring(3)} />
-                  </DetailTable>
-                  <hr />
-                  <p>
-                    Schade, dass Sie Ihre Versicherung kündigen möchten. Haben Sie schon eine{' '}
-                    <button type="button" className="red-link anchor" onClick={tarifumstellungPruefen}>
-                      Tarifumstellung
-                    </button>{' '}
-                    geprüft?
-                  </p>
-                  <h3 className="block-headline">Kündigungsart</h3>
-                  <CardRadioButtonGroup>
-                    {getKfzKuendigungsArten(geschaeft).map((angeboten) => (
-                      <CardRadioButton
-                        key={angeboten}
-                        id={KFZ_KUENDIGUNGSARTEN[angeboten].id}
-                        name="kuendigungsArt"
-                        value={angeboten}
-                        checked={art === angeboten}
-                        onChange={() => setArt(angeboten)}
-                        labelText={getKfzArtLabel(angeboten, geschaeft.kfzvertrag.vertragsAblauf)}
-                      />
-                    ))}
-                  </CardRadioButtonGroup>
-                  {inhalt()}
-                  <InfoBox
-                    content={
-                      <>
-                        Gibt es etwas, das Sie vorher mit unserem Kundenservice besprechen wollen?
-                        <br />
-                        <button type="button" className="red-link anchor" onClick={navigateToKontakt}>
-                          Nehmen Sie Kontakt auf!
-                        </button>
-                      </>
-                    }
-                  />
-                  <div className="checkbox checkbox-primary">
-                    <input
-                      type="checkbox"
-                      id="checkbox5"
-                      name="checkbox5"
-                      value="true"
-                      checked={bestaetigt}
-                      onChange={(event) => setBestaetigt(event.target.checked)}
-                    />
-                    <label htmlFor="checkbox5">{texte.checkboxText}</label>
-                  </div>
-                  <KuendigungSendestatus stand={stand} />
-                  <SubmitButtonRow
-                    text={texte.buttonText}
-                    onClose={schliessen}
-                    disabled={!bestaetigt || sendet}
-                  />
-                </NoEnterSubmitForm>
-              </FormProvider>
-            </PageContainer>
-          </Modal.Body>
-        </>
-      )}
-    </Modal>
+        <div className="checkbox checkbox-primary">
+          <input
+            type="checkbox"
+            id="checkbox5"
+            name="checkbox5"
+            value="true"
+            checked={bestaetigt}
+            onChange={(event) => setBestaetigt(event.target.checked)}
+          />
+          <label htmlFor="checkbox5">{texte.checkboxText}</label>
+        </div>
+      </KuendigungDialog>
+    </FormProvider>
   );
 }

@@ -1,5 +1,4 @@
-import { useEffect, useId, useRef, useState } from 'react';
-import Modal from 'react-bootstrap/Modal';
+import { useEffect, useRef, useState } from 'react';
 import { FormProvider, useForm, useFormState, useWatch } from 'react-hook-form';
 import { Link } from 'react-router';
 import { useAppDispatch } from '../../../../core/store/hooks';
@@ -14,13 +13,8 @@ import { CardRadioButton } from '../../../../ui/choice/CardRadioButton';
 import { CardRadioButtonGroup } from '../../../../ui/choice/CardRadioButtonGroup';
 import { Checkbox } from '../../../../ui/choice/Checkbox';
 import { FormRadioGroup } from '../../../../ui/choice/FormRadioGroup';
-import {
-  FULLSCREEN_MODAL_BACKDROP_CLASS,
-  FULLSCREEN_MODAL_CLASS,
-} from '../../../../ui/dialogs/fullscreenModal';
 import { DateFormInput } from '../../../../ui/form/DateFormInput';
 import { FormInput } from '../../../../ui/form/FormInput';
-import { NoEnterSubmitForm } from '../../../../ui/form/NoEnterSubmitForm';
 import { TextAreaFormInput } from '../../../../ui/form/TextAreaFormInput';
 import {
   validateVersicherungsname,
@@ -34,12 +28,9 @@ import {
 import { validateKuendigungsgrund } from '../../../../ui/form/validators/textValidators';
 import { pflichtfeldValidator } from '../../../../ui/form/validators/validatorBasics';
 import { useIsMitarbeiterKundencenter } from '../../../../ui/hooks/useIsMitarbeiterKundencenter';
-import { PageContainer } from '../../../../ui/layout/PageContainer';
 import { usePruefeAdresse } from '../../../account/api/usePruefeAdresse';
 import type { SachGeschaeftDetail } from '../../../contracts/api/sachGeschaeftTypes';
-import { SubmitButtonRow } from '../../header/SubmitButtonRow';
-import { KuendigungQuittung } from '../kuendigung/KuendigungQuittung';
-import { KuendigungSendestatus } from '../kuendigung/KuendigungSendestatus';
+import { KuendigungDialog } from '../kuendigung/KuendigungDialog';
 import { useKuendigungSendestand } from '../kuendigung/useKuendigungSendestand';
 import {
   buildSachKuendigungAction,
@@ -84,7 +75,6 @@ function startWerte(geschaeft: SachGeschaeftDetail): SachKuendigungForm {
 export function SachKuendigungModal({ dokumentNummer, geschaeft, onCloseModal }: SachKuendigungModalProps) {
   const dispatch = useAppDispatch();
   const isMitarbeiter = useIsMitarbeiterKundencenter();
-  const titleId = useId();
   const R = formatDateDe(geschaeft.regulaererKuendigungstermin);
   const form = useForm<SachKuendigungForm>({ mode: 'onBlur', defaultValues: startWerte(geschaeft) });
   const werte = useWatch({ control: form.control }) as SachKuendigungForm;
@@ -339,76 +329,49 @@ export function SachKuendigungModal({ dokumentNummer, geschaeft, onCloseModal }:
   };
 
   const bestaetigung = getSachKuendigungBestaetigung(gesendeteArt);
-  const sendet = sendestand === 'sendet';
 
   return (
-    <Modal
-      show
-      onHide={schliessen}
-      dialogClassName={FULLSCREEN_MODAL_CLASS}
-      backdropClassName={FULLSCREEN_MODAL_BACKDROP_CLASS}
-      aria-labelledby={titleId}
-    >
-      {sendestand === 'fertig' ? (
-        <KuendigungQuittung
-          titleId={titleId}
-          title="Vertrag kündigen"
-          mainText={bestaetigung.confirmMainText}
-          subText={bestaetigung.confirmSubText}
-          onClose={schliessen}
+    <FormProvider {...form}>
+      <KuendigungDialog
+        title="Vertrag kündigen"
+        className="sach-kuendigung"
+        stand={sendestand}
+        quittung={{ mainText: bestaetigung.confirmMainText, subText: bestaetigung.confirmSubText }}
+        onSubmit={(event) => void form.handleSubmit(handleValid)(event)}
+        submitText={texte.submitText}
+        submitEnabled={enabled}
+        onClose={schliessen}
+      >
+        <AddressValidationModals
+          addressValidation={addressCheck.addressValidation}
+          resetAddressValidation={addressCheck.reset}
+          changedAddress={addressCheck.changedAddress}
+          onUebernehmenHandler={() =>
+            addressCheck.changedAddress && senden(form.getValues(), addressCheck.changedAddress)
+          }
         />
-      ) : (
-        <>
-          <Modal.Header closeButton closeLabel="Schließen">
-            <Modal.Title id={titleId} as="h2">
-              Vertrag kündigen
-            </Modal.Title>
-          </Modal.Header>
-          <Modal.Body>
-            <PageContainer className="sach-kuendigung">
-              <FormProvider {...form}>
-                <NoEnterSubmitForm onSubmit={(event) => void form.handleSubmit(handleValid)(event)}>
-                  <AddressValidationModals
-                    addressValidation={addressCheck.addressValidation}
-                    resetAddressValidation={addressCheck.reset}
-                    changedAddress={addressCheck.changedAddress}
-                    onUebernehmenHandler={() =>
-                      addressCheck.changedAddress && senden(form.getValues(), addressCheck.changedAddress)
-                    }
-                  />
-                  <SachKuendigungHeader
-                    sparte={geschaeft.sachvertrag.sparte}
-                    tarifmodellName={geschaeft.tarif?.tarifmodellName}
-                    dokumentNummer={dokumentNummer}
-                  />
-                  <h3 className="block-headline">Kündigungsart</h3>
-                  <CardRadioButtonGroup>
-                    {arten.map((option, position) => (
-                      <CardRadioButton
-                        key={option.art}
-                        id={`card-radio-button-${position}`}
-                        name="kuendigungsArt"
-                        value={option.art}
-                        checked={art === option.art}
-                        onChange={() => waehleArt(option.art)}
-                        labelText={option.label}
-                      />
-                    ))}
-                  </CardRadioButtonGroup>
-                  {inhalt()}
-                  <Checkbox name="checkboxKuendigenBestaetigen" label={texte.checkboxText} required />
-                  <KuendigungSendestatus stand={sendestand} />
-                  <SubmitButtonRow
-                    text={texte.submitText}
-                    onClose={schliessen}
-                    disabled={!enabled || sendet}
-                  />
-                </NoEnterSubmitForm>
-              </FormProvider>
-            </PageContainer>
-          </Modal.Body>
-        </>
-      )}
-    </Modal>
+        <SachKuendigungHeader
+          sparte={geschaeft.sachvertrag.sparte}
+          tarifmodellName={geschaeft.tarif?.tarifmodellName}
+          dokumentNummer={dokumentNummer}
+        />
+        <h3 className="block-headline">Kündigungsart</h3>
+        <CardRadioButtonGroup>
+          {arten.map((option, position) => (
+            <CardRadioButton
+              key={option.art}
+              id={`card-radio-button-${position}`}
+              name="kuendigungsArt"
+              value={option.art}
+              checked={art === option.art}
+              onChange={() => waehleArt(option.art)}
+              labelText={option.label}
+            />
+          ))}
+        </CardRadioButtonGroup>
+        {inhalt()}
+        <Checkbox name="checkboxKuendigenBestaetigen" label={texte.checkboxText} required />
+      </KuendigungDialog>
+    </FormProvider>
   );
 }

@@ -1,0 +1,77 @@
+import { useId, type FormEvent, type ReactNode } from 'react';
+import Modal from 'react-bootstrap/Modal';
+import {
+  FULLSCREEN_MODAL_BACKDROP_CLASS,
+  FULLSCREEN_MODAL_CLASS,
+} from '../../../../ui/dialogs/fullscreenModal';
+import { NoEnterSubmitForm } from '../../../../ui/form/NoEnterSubmitForm';
+import { PageContainer } from '../../../../ui/layout/PageContainer';
+import { SubmitButtonRow } from '../../header/SubmitButtonRow';
+import { KuendigungQuittung } from './KuendigungQuittung';
+import { KuendigungSendestatus } from './KuendigungSendestatus';
+import type { Sendestand } from './useKuendigungSendestand';
+
+export interface KuendigungDialogProps {
+  title: string;
+  /** Style class of the form's container. */
+  className: string;
+  stand: Sendestand;
+  /** The receipt's texts, shown once the service has taken the cancellation. */
+  quittung: { mainText: string; subText: string };
+  onSubmit: (event: FormEvent<HTMLFormElement>) => void;
+  submitText: string;
+  /** Whether the form lets the customer send; while a request runs it never does. */
+  submitEnabled: boolean;
+  onClose: () => void;
+  /** The form's content above the status line and the submit row. */
+  children?: ReactNode;
+}
+
+/** The full-screen frame of a customer's cancellation: the form with its sending state, then the receipt. */
+export function KuendigungDialog({
+  title,
+  className,
+  stand,
+  quittung,
+  onSubmit,
+  submitText,
+  submitEnabled,
+  onClose,
+  children,
+}: KuendigungDialogProps) {
+  const titleId = useId();
+  return (
+    <Modal
+      show
+      onHide={onClose}
+      dialogClassName={FULLSCREEN_MODAL_CLASS}
+      backdropClassName={FULLSCREEN_MODAL_BACKDROP_CLASS}
+      aria-labelledby={titleId}
+    >
+      {stand === 'fertig' ? (
+        <KuendigungQuittung titleId={titleId} title={title} {...quittung} onClose={onClose} />
+      ) : (
+        <>
+          <Modal.Header closeButton closeLabel="Schließen">
+            <Modal.Title id={titleId} as="h2">
+              {title}
+            </Modal.Title>
+          </Modal.Header>
+          <Modal.Body>
+            <PageContainer className={className}>
+              <NoEnterSubmitForm onSubmit={onSubmit}>
+                {children}
+                <KuendigungSendestatus stand={stand} />
+                <SubmitButtonRow
+                  text={submitText}
+                  onClose={onClose}
+                  disabled={!submitEnabled || stand === 'sendet'}
+                />
+              </NoEnterSubmitForm>
+            </PageContainer>
+          </Modal.Body>
+        </>
+      )}
+    </Modal>
+  );
+}
