@@ -63,30 +63,13 @@ import {
   userLoeschungZuruecknehmen,
   userSperren,
 } from '../features/account/workflows/userSaga';
-import { kilometerstandFlow } from '../features/claims/flows/kilometerstandFlow';
-import { panneMeldenFlow } from '../features/claims/flows/panneMeldenFlow';
-import { polizeiInfosFlow } from '../features/claims/flows/polizeiInfosFlow';
-import { schadenMeldenFlow } from '../features/claims/flows/schadenMeldenFlow';
-import { sonstigesOderEndeFlow } from '../features/claims/flows/sonstigesOderEndeFlow';
-import { telefonnummerFlow } from '../features/claims/flows/telefonnummerFlow';
-import { unfallgegnerInfosFlow } from '../features/claims/flows/unfallgegnerInfosFlow';
-import { unfallMeldenFlow } from '../features/claims/flows/unfallMeldenFlow';
-import { wasIstPassiertFlow } from '../features/claims/flows/wasIstPassiertFlow';
-import { woIstEsPassiertFlow } from '../features/claims/flows/woIstEsPassiertFlow';
 import {
   googleApiKeyRequest,
   requestFlowChange,
+  schadenDatenSenden,
   schadenDatenSendenVorbereiten,
 } from '../features/claims/state/schadenAssistentActions';
 import { autoAnswerStep, carriesAutoAnswerStep } from '../features/claims/workflows/commonSaga';
-import { checkFlowChange } from '../features/claims/workflows/flowChangeSaga';
-import { fetchGoogleApiKey } from '../features/claims/workflows/googleApiKeySaga';
-import {
-  buildSchadenMeldung,
-  schadenDatenSenden,
-  sendSchadenMeldung,
-} from '../features/claims/workflows/schadenDatenSendenSaga';
-import { schadenDatenSuccess } from '../features/claims/workflows/schadenDatenSuccessSaga';
 import * as schadenActions from '../features/claims/state/schadenActions';
 import { schadenDetailLaden, schaedenUebersichtLaden } from '../features/claims/workflows/schadenSaga';
 import {
@@ -144,6 +127,7 @@ import {
 import * as geschaefteActions from '../features/contracts/state/geschaefteActions';
 import * as postboxActions from '../features/postbox/state/postboxActions';
 import { applicationInit } from './workflows/applicationSaga';
+import { assistentWorker } from './workflows/workersOnFirstNeed';
 import {
   checkBackendAvailability,
   navigateToLoginWhenBackendAvailable,
@@ -256,12 +240,33 @@ export const sagaRegistry = {
   ],
   schadenDatenSendenSaga: [
     // Leading: one report at a time; a second "Senden" while one is built or sent is dropped.
-    leading(schadenDatenSendenVorbereiten, buildSchadenMeldung),
-    every(schadenDatenSenden, sendSchadenMeldung),
+    leading(
+      schadenDatenSendenVorbereiten,
+      assistentWorker((m) => m.buildSchadenMeldung),
+    ),
+    every(
+      schadenDatenSenden,
+      assistentWorker((m) => m.sendSchadenMeldung),
+    ),
   ],
-  schadenDatenSuccessSaga: [every('SCHADEN_DATEN_SENDEN_SUCCESS', schadenDatenSuccess)],
-  googleApiKeySaga: [every(googleApiKeyRequest, fetchGoogleApiKey)],
-  flowChangeSaga: [every(requestFlowChange, checkFlowChange)],
+  schadenDatenSuccessSaga: [
+    every(
+      'SCHADEN_DATEN_SENDEN_SUCCESS',
+      assistentWorker((m) => m.schadenDatenSuccess),
+    ),
+  ],
+  googleApiKeySaga: [
+    every(
+      googleApiKeyRequest,
+      assistentWorker((m) => m.fetchGoogleApiKey),
+    ),
+  ],
+  flowChangeSaga: [
+    every(
+      requestFlowChange,
+      assistentWorker((m) => m.checkFlowChange),
+    ),
+  ],
   servicecardSaga: [
     every(pdfRequests.getServicekarte, getServicekarte),
     every(pdfRequests.getCachedServicekarte, openCachedServicekarte),
@@ -284,7 +289,7 @@ export const sagaRegistry = {
         'LOCATION_RESPONSE',
         'ANRUF_AFTER_ORTUNG_RESPONSE',
       ],
-      panneMeldenFlow.configStep,
+      assistentWorker((m) => m.panneMeldenFlow.configStep),
     ),
   ],
   schadenMeldenSaga: [
@@ -307,7 +312,7 @@ export const sagaRegistry = {
         'TELEFONNUMMER_DONE',
         'GEBURTSDATUM_FAHRER_RESPONSE',
       ],
-      schadenMeldenFlow.configStep,
+      assistentWorker((m) => m.schadenMeldenFlow.configStep),
     ),
   ],
   schadenSaga: [
@@ -324,7 +329,7 @@ export const sagaRegistry = {
         'BERATER_ANRUFEN_UNFALL_RESPONSE',
         'SERVICEKARTE_RESPONSE',
       ],
-      unfallMeldenFlow.configStep,
+      assistentWorker((m) => m.unfallMeldenFlow.configStep),
     ),
   ],
   unfallgegnerInfosSaga: [
@@ -341,7 +346,7 @@ export const sagaRegistry = {
         'UNFALLGEGNER_KENNZEICHEN_TEXT_RESPONSE',
         'UNFALLGEGNER_KENNZEICHEN_FOTO_RESPONSE',
       ],
-      unfallgegnerInfosFlow.configStep,
+      assistentWorker((m) => m.unfallgegnerInfosFlow.configStep),
     ),
   ],
   polizeiInfosSaga: [
@@ -352,11 +357,14 @@ export const sagaRegistry = {
         'POLIZEI_AUFNAME_FRAGE_RESPONSE',
         'ALKOHOL_ODER_DROGEN_RESPONSE',
       ],
-      polizeiInfosFlow.configStep,
+      assistentWorker((m) => m.polizeiInfosFlow.configStep),
     ),
   ],
   wasIstPassiertSaga: [
-    every(['WAS_IST_PASSIERT_RESPONSE', 'WAS_IST_PASSIERT_FOTO_RESPONSE'], wasIstPassiertFlow.configStep),
+    every(
+      ['WAS_IST_PASSIERT_RESPONSE', 'WAS_IST_PASSIERT_FOTO_RESPONSE'],
+      assistentWorker((m) => m.wasIstPassiertFlow.configStep),
+    ),
   ],
   woIstesPassiertSaga: [
     every(
@@ -367,7 +375,7 @@ export const sagaRegistry = {
         'WO_IST_ES_PASSIERT_POSITION_TEXT_RESPONSE',
         'WO_IST_ES_PASSIERT_POSITION_KORREKTUR_RESPONSE',
       ],
-      woIstEsPassiertFlow.configStep,
+      assistentWorker((m) => m.woIstEsPassiertFlow.configStep),
     ),
   ],
   sonstigesOderEndeSaga: [
@@ -383,7 +391,7 @@ export const sagaRegistry = {
         'SCHADEN_INFO_RESPONSE',
         'SCHADEN_INFO_MARVIK_RESPONSE',
       ],
-      sonstigesOderEndeFlow.configStep,
+      assistentWorker((m) => m.sonstigesOderEndeFlow.configStep),
     ),
   ],
   commonSaga: [every(carriesAutoAnswerStep, autoAnswerStep)],
@@ -392,10 +400,16 @@ export const sagaRegistry = {
     every(httpErrors.silentHttpError, handleSilentHttpError),
   ],
   kilometerstandSaga: [
-    every(['KILOMETERSTAND_RESPONSE', 'KILOMETERSTAND_TEXT_RESPONSE'], kilometerstandFlow.configStep),
+    every(
+      ['KILOMETERSTAND_RESPONSE', 'KILOMETERSTAND_TEXT_RESPONSE'],
+      assistentWorker((m) => m.kilometerstandFlow.configStep),
+    ),
   ],
   telefonnummerSaga: [
-    every(['TELEFONNUMMER_RESPONSE', 'TELEFONNUMMER_TEXT_RESPONSE'], telefonnummerFlow.configStep),
+    every(
+      ['TELEFONNUMMER_RESPONSE', 'TELEFONNUMMER_TEXT_RESPONSE'],
+      assistentWorker((m) => m.telefonnummerFlow.configStep),
+    ),
   ],
   searchSaga: [every(searchPartnersAction, searchPartners)],
   makeInAppRateDialogRequestSaga: [

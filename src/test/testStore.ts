@@ -56,11 +56,15 @@ export async function startTestStore(options: TestStoreOptions = {}): Promise<Te
   const control = shell ? installShellForTest(shell) : undefined;
   if (shell || options.fresh) vi.resetModules();
   if (shell) await (await import('../core/platform/nativeConfig')).loadNativeConfig();
-  const [{ createAppStore }, { bindStore }, { getHistory }] = await Promise.all([
+  const [{ createAppStore }, { bindStore }, { getHistory }, { WORKERS_ON_FIRST_NEED }] = await Promise.all([
     import('../app/store'),
     import('../core/store/storeAccess'),
     import('../core/util/history'),
+    import('../app/workflows/workersOnFirstNeed'),
   ]);
+  // The app loads some feature workers on their first action; tests start with them at hand, so that
+  // each dispatch is handled within it, as in the app once they have arrived.
+  await Promise.all(WORKERS_ON_FIRST_NEED.map((loader) => loader.ready()));
 
   const seen: UnknownAction[] = [];
   const observe: Middleware = () => (next) => (action) => {

@@ -2,7 +2,7 @@ import { configureStore, type UnknownAction } from '@reduxjs/toolkit';
 import createSagaMiddleware, { type SagaIterator } from 'redux-saga';
 import { delay, fork, put } from 'redux-saga/effects';
 import { defineAction } from './defineAction';
-import { every, latest, leading, workflow } from './workflow';
+import { every, latest, leading, loadedOnFirstNeed, workflow, type Wait } from './workflow';
 
 function runWorkflow(saga: () => SagaIterator) {
   const seen: string[] = [];
@@ -129,5 +129,114 @@ describe('binding a worker to its action creator', () => {
     leading([go, stop], takeGo);
     // A worker that takes any action fits any wait (stand-ins, assistant flows).
     expect([every('GO', takeAny), every(stop, takeAny)]).toHaveLength(2);
+  });
+});
+
+describe('workers loaded on their first action', () => {
+  // A module whose arrival the test decides; each load is counted.
+  function deferredModule() {
+    let arrive: () => void = () => undefined;
+    let fail: () => void = () => undefined;
+    let loads = 0;
+    const unavailable: string[] = [];
+    function* worker(action: UnknownAction & { n?: number }): SagaIterator {
+      yield put({ type: 'DONE', n: action.n });
+    }
+    function* slowWorker(action: UnknownAction & { n?: number }): SagaIterator {
+      yield delay(100);
+      yield put({ type: 'DONE', n: action.n });
+    }
+    const module = { worker, slowWorker };
+    const loader = loadedOnFirstNeed(
+      () => {
+        loads += 1;
+        return new Promise<typeof module>((resolve, reject) => {
+          arrive = () => resolve(module);
+          fail = () => reject(new Error('unit not loaded'));
+        });
+      },
+      // eslint-disable-next-line require-yield
+      function* whenUnavailable(): SagaIterator {
+        unavailable.push('notified');
+      },
+    );
+    return { loader, arrive: () => arrive(), fail: () => fail(), loads: () => loads, unavailable };
+  }
+
+  function runs(seen: readonly UnknownAction[]) {
+    return seen.filter((action) => action.type === 'DONE').map((action) => action.n);
+  }
+
+  function start(...waits: readonly Wait[]) {
+    const seen: UnknownAction[] = [];
+    const sagaMiddleware = createSagaMiddleware();
+    const store = configureStore({
+      reducer: (state: null = null, action: UnknownAction) => {
+        seen.push(action);
+        return state;
+      },
+      middleware: (getDefault) => getDefault().concat(sagaMiddleware),
+    });
+    sagaMiddleware.run(workflow(...waits));
+    return { store, seen };
+  }
+
+  it('handles every action that came while loading once, in order, then each at once', async () => {
+    const { loader, arrive, loads } = deferredModule();
+    const { store, seen } = start(
+      every(
+        'GO',
+        loader((m) => m.worker),
+      ),
+    );
+    store.dispatch({ type: 'GO', n: 1 });
+    store.dispatch({ type: 'GO', n: 2 });
+    store.dispatch({ type: 'GO', n: 3 });
+    expect(runs(seen)).toEqual([]);
+    arrive();
+    await vi.waitFor(() => expect(runs(seen)).toEqual([1, 2, 3]));
+    store.dispatch({ type: 'GO', n: 4 });
+    // Loaded: handled within the dispatch, as a statically imported worker is.
+    expect(runs(seen)).toEqual([1, 2, 3, 4]);
+    expect(loads()).toBe(1);
+  });
+
+  it.each([
+    ['latest', latest, [2]],
+    ['leading', leading, [1]],
+  ] as const)('%s keeps its kind while the module is on its way', async (_kind, wait, done) => {
+    vi.useFakeTimers();
+    const { loader, arrive } = deferredModule();
+    const { store, seen } = start(
+      wait(
+        'GO',
+        loader((m) => m.slowWorker),
+      ),
+    );
+    store.dispatch({ type: 'GO', n: 1 });
+    store.dispatch({ type: 'GO', n: 2 });
+    arrive();
+    await vi.advanceTimersByTimeAsync(300);
+    expect(runs(seen)).toEqual(done);
+    vi.useRealTimers();
+  });
+
+  it('a failed load tells the customer, ends only that run, and is tried again on the next action', async () => {
+    const consoleError = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { loader, arrive, fail, loads, unavailable } = deferredModule();
+    const { store, seen } = start(
+      every(
+        'GO',
+        loader((m) => m.worker),
+      ),
+    );
+    store.dispatch({ type: 'GO', n: 1 });
+    fail();
+    await vi.waitFor(() => expect(consoleError).toHaveBeenCalledTimes(1));
+    expect(unavailable).toEqual(['notified']);
+    store.dispatch({ type: 'GO', n: 2 });
+    arrive();
+    await vi.waitFor(() => expect(runs(seen)).toEqual([2]));
+    expect(loads()).toBe(2);
   });
 });

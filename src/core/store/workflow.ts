@@ -79,6 +79,43 @@ export const every: WaitFor = waitFor('every');
 export const latest: WaitFor = waitFor('latest');
 export const leading: WaitFor = waitFor('leading');
 
+/**
+ * The workers of a module that is loaded only when the first action for one of them arrives, so that
+ * its code stays out of the app's start. The waits themselves are registered at start as usual: an
+ * action that comes while the module is still on its way is held by its run until the module is there,
+ * and the runs waiting for it go on in the order their actions came. Once loaded, a worker runs at once,
+ * within the dispatch, as a statically imported one would. A failed load runs `whenUnavailable` and
+ * ends the run like a failing worker; the next action tries the load again.
+ */
+export function loadedOnFirstNeed<M>(load: () => Promise<M>, whenUnavailable: () => SagaIterator) {
+  let loaded: M | undefined;
+  let loading: Promise<M> | undefined;
+  const loadOnce = (): Promise<M> =>
+    (loading ??= load().then(
+      (module) => (loaded = module),
+      (error: unknown) => {
+        loading = undefined;
+        throw error;
+      },
+    ));
+  const workerOf = <A extends UnknownAction>(pick: (module: M) => Worker<A>): Worker<A> =>
+    function* workerLoadedOnFirstNeed(action: A): SagaIterator {
+      let module = loaded;
+      if (module === undefined) {
+        try {
+          module = (yield call(loadOnce)) as M;
+        } catch (error) {
+          yield call(whenUnavailable);
+          throw error;
+        }
+      }
+      return (yield call(pick(module), action)) as unknown;
+    };
+  /** Loads the module now; from then on its workers run at once (tests start from there). */
+  const ready = (): Promise<void> => loadOnce().then(() => undefined);
+  return Object.assign(workerOf, { ready });
+}
+
 /** A workflow that does nothing but register its waits; each wait serves its actions independently. */
 export function workflow(...waits: readonly Wait[]): () => SagaIterator {
   return function* registeredWaits() {

@@ -1,4 +1,5 @@
 import { defineAction } from '../../../core/store/defineAction';
+import type { SchadenMeldung } from '../api/schadenMeldungTypes';
 import {
   FLOW_NOTIFY_CANCEL_SUBACTION,
   FLOW_NOTIFY_SUBACTION,
@@ -157,8 +158,16 @@ export const googleApiKeyError = ordered(
   (error: unknown): GoogleApiKeyErrorAction => ({ type: T.GOOGLE_API_KEY_ERROR, error }),
 );
 
-// The claim report: only the preparation has a creator; its other actions are built where they are put.
+// The claim report: its preparation, its sending and the sending's two outcomes.
 export const schadenDatenSendenVorbereiten = defineAction()(T.SCHADEN_DATEN_SENDEN_VORBEREITEN);
+export const schadenDatenSenden = defineAction<{
+  schadenDaten: SchadenMeldung;
+  kfzVertragDokumentNummer: string;
+}>()(T.SCHADEN_DATEN_SENDEN);
+export type SchadenDatenSendenAction = ReturnType<typeof schadenDatenSenden>;
+export const schadenDatenSendenSuccess = defineAction()(T.SCHADEN_DATEN_SENDEN_SUCCESS);
+/** `data`: the failure, or "No kfzVertrag found" when the plate has no contract in the list. */
+export const schadenDatenSendenError = defineAction<{ data: unknown }>()(T.SCHADEN_DATEN_SENDEN_ERROR);
 
 // One answer creator per question, by the flow that waits for it.
 

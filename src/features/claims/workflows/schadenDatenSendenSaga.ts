@@ -4,7 +4,6 @@ import { silentHttpErrorResponse } from '../../../core/backend/httpErrors';
 import { failureStatus, isCancelledFailure } from '../../../core/backend/httpFailures';
 import { resetLogin } from '../../../core/backend/tokenActions';
 import { logoutDone } from '../../../core/state/loginActions';
-import { defineAction } from '../../../core/store/defineAction';
 import type { RootState } from '../../../core/store/rootState';
 import type { PartnerState } from '../../account/state/partnerSlice';
 import type { Geschaeft } from '../../contracts/api/geschaeftTypes';
@@ -13,20 +12,17 @@ import type { SchadenMeldung } from '../api/schadenMeldungTypes';
 import { getLatestTagAnswer, selectSteps } from '../flows/schadenAssistentFlow';
 import { STEP_TAGS } from '../flows/stepTags';
 import { isKennzeichenAnswer } from '../state/assistentStep';
-import { schadenAssistentClearState } from '../state/schadenAssistentActions';
+import {
+  schadenAssistentClearState,
+  schadenDatenSenden,
+  schadenDatenSendenError,
+  schadenDatenSendenSuccess,
+  type SchadenDatenSendenAction,
+} from '../state/schadenAssistentActions';
 import { schadenAssistentActionTypes as T } from '../state/schadenAssistentActionTypes';
 import { createAppCookieHeader } from './appCookieHeader';
 import { prepareSchadenFoto } from './schadenFoto';
 import { collectSchadenMeldung } from './schadenMeldung';
-
-export const schadenDatenSenden = defineAction<{
-  schadenDaten: SchadenMeldung;
-  kfzVertragDokumentNummer: string;
-}>()(T.SCHADEN_DATEN_SENDEN);
-export type SchadenDatenSendenAction = ReturnType<typeof schadenDatenSenden>;
-export const schadenDatenSendenSuccess = defineAction()(T.SCHADEN_DATEN_SENDEN_SUCCESS);
-/** `data`: the failure, or "No kfzVertrag found" when the plate has no contract in the list. */
-export const schadenDatenSendenError = defineAction<{ data: unknown }>()(T.SCHADEN_DATEN_SENDEN_ERROR);
 
 export const KEIN_KFZ_VERTRAG = 'No kfzVertrag found';
 
