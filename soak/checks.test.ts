@@ -37,12 +37,15 @@ describe('the soak checks', () => {
     expect(duplicateChanges({ calls, retries })).toHaveLength(expected);
   });
 
-  it('takes another body or a reading request for no duplicate', () => {
+  it('takes another body, a reading request or a price question for no duplicate', () => {
     const calls = [
       call({ method: 'POST', body: 'a' }),
       call({ method: 'POST', body: 'b', start: 200, end: 300 }),
       call({ start: 400, end: 500 }),
       call({ start: 600, end: 700 }),
+      // A price asked twice for the same choice changes nothing.
+      call({ method: 'POST', path: '/sachservice/haftpflichtvertraege/PHV-1/preis', body: 'c', start: 800 }),
+      call({ method: 'POST', path: '/sachservice/haftpflichtvertraege/PHV-1/preis', body: 'c', start: 900 }),
     ];
     expect(duplicateChanges({ calls, retries: [] })).toEqual([]);
   });

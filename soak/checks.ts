@@ -60,13 +60,26 @@ export function maxRefreshesInFlight(calls: readonly RecordedCall[], now: number
 const MUTATING = new Set(['POST', 'PUT', 'DELETE', 'PATCH']);
 
 /**
+ * Requests that may go out twice: questions asked by POST (a price of a choice, the names of stored
+ * files), and the read mark, which the postbox sends again by design when a list reload brings the
+ * message back unread; marking a message read twice leaves it read.
+ */
+const REPEATABLE = [
+  /\/preis$/,
+  /^\/pdfservice\/pdf\/filenamesByIds$/,
+  /^\/postboxservice\/postbox\/nachrichten\/[^/]+\/gelesen$/,
+];
+
+/**
  * A change counts as sent twice when the same method, path and body goes out again while the first was
  * still under way or after the first was answered with success, and the customer pressed no retry in
  * between. A send after a failed or cancelled one is the app's own retry of a change that did not happen.
  */
 export function duplicateChanges(recording: Pick<Recording, 'calls' | 'retries'>): string[] {
   const found: string[] = [];
-  const sent = recording.calls.filter((c) => MUTATING.has(c.method) && !c.refresh);
+  const sent = recording.calls.filter(
+    (c) => MUTATING.has(c.method) && !c.refresh && !REPEATABLE.some((p) => p.test(c.path)),
+  );
   sent.forEach((call, index) => {
     const earlier = sent
       .slice(0, index)

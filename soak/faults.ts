@@ -87,8 +87,17 @@ async function expireAccessToken(page: Page): Promise<void> {
 }
 
 export async function applyFault(page: Page, fault: PlannedFault, mode: SignInMode): Promise<void> {
-  const fail = (kind: FailureKind, path: string, delayMs?: number) =>
-    page.evaluate((f) => window.velmoraFixtures?.fail(f), { path, kind, times: 1, delayMs });
+  const fail = (kind: FailureKind, target: string, delayMs?: number) => {
+    // "POST /path" switches one method only.
+    const [method, path] = target.includes(' ') ? target.split(' ') : [undefined, target];
+    return page.evaluate((f) => window.velmoraFixtures?.fail(f), {
+      method,
+      path: path,
+      kind,
+      times: 1,
+      delayMs,
+    });
+  };
   switch (fault.kind) {
     case 'token expiry':
       return expireAccessToken(page);

@@ -80,7 +80,9 @@ function watchPage(): void {
       '[role="alert"], [role="dialog"], .modal.show',
     )) {
       const text = element.innerText.trim().replace(/\s+/g, ' ');
-      if (text && element.offsetParent !== null) now.add(text.slice(0, 160));
+      // A dialog that grows (the assistant's conversation) shows its news at its end.
+      const short = text.length > 200 ? `${text.slice(0, 80)} … ${text.slice(-120)}` : text;
+      if (text && element.getClientRects().length > 0) now.add(short);
     }
     const route = `${location.pathname}${location.hash}`;
     if (/(^|#)\/error\b/.test(route)) now.add('route /error');

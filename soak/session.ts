@@ -101,8 +101,18 @@ export async function runSession(
     const unused = await clearUnusedSwitches(page);
     markHits(planned, recording, stepStart, unused);
     if (failed === undefined) continue;
-    const shown = recording.shown.find((m) => m.at >= stepStart && !(index === 0 && m.text === LOGIN_ROUTE));
-    const metFault = faults.some((f) => f.hit && steps.findIndex((s) => s.name === f.step) <= index);
+    // A failure may show while the step before is still ending: count from the first step that met one.
+    const metFaultAt = faults
+      .filter((f) => f.hit && steps.findIndex((s) => s.name === f.step) <= index)
+      .map((f) => result.stepStarts[f.step]!)
+      .sort((a, b) => a - b)[0];
+    const metFault = metFaultAt !== undefined;
+    const shown = recording.shown.find(
+      (m) =>
+        m.at >= (metFaultAt ?? stepStart) &&
+        FAILURE_SHOWN.test(m.text) &&
+        !(index === 0 && m.text === LOGIN_ROUTE),
+    );
     if (metFault && shown) {
       result.endedOn = { step: step.name, shown: shown.text };
     } else {
@@ -146,6 +156,10 @@ export async function runSession(
 }
 
 const LOGIN_ROUTE = 'route /login';
+
+/** What tells the customer that something failed: the portal's failure texts, or the error or login route. */
+const FAILURE_SHOWN =
+  /Fehler|fehlgeschlagen|erneut|leider|nicht möglich|nicht erreichbar|^route \/(error|login)$/i;
 
 async function onLoginRoute(page: Page): Promise<boolean> {
   return /(^|#)\/login/.test(

@@ -15,7 +15,8 @@ export async function prepareMode(
 ) {
   if (mode === 'shell') {
     await session.page.addInitScript(() => {
-      window.__VELMORA_SHELL__ = { platform: 'android', screenLocked: true };
+      // The development assistant mode keeps the assistant's typing short.
+      window.__VELMORA_SHELL__ = { platform: 'android', screenLocked: true, metadata: { qlBexoMode: 'dev' } };
     });
   }
   if (mode === 'staff') await handOverStaffTokens(session.context, session.baseURL);
