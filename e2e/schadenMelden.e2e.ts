@@ -206,8 +206,7 @@ test.describe('reporting a claim in the Android shell', () => {
     const t = 'Unfall melden';
     await waehle(page, t, 'Achten Sie als Erstes auf Ihre Sicherheit!', 'Weiter');
     await waehle(page, t, 'Alles klar! Welches Ihrer Fahrzeuge ist betroffen?', 'K-JH 77');
-    await expect.poll(() => currentStep(page)).toMatch(/SERVICEKARTE|SCHADEN_MELDEN_FRAGE/);
-    if ((await currentStep(page)) === 'SERVICEKARTE') await antworte(page, 'SERVICEKARTE', '');
+    // The service card answers itself once it is drawn; the offer to report follows.
     await waehle(
       page,
       t,
