@@ -1,22 +1,11 @@
 import type { Page } from '@playwright/test';
 import { SAMPLE_CONTRACT_NUMBERS as N } from '../fixtures/backend/data/sampleContracts';
 import { waehleAendernEintrag } from './support/aendernMenu';
+import { recorded } from './support/recorded';
+import { inTagen, iso, ziffern } from './support/tage';
 import { expect, navigateInApp, signInThroughLogin, test } from './support/test';
 
 const SELF = '/kfzservice/selfservices';
-
-const recorded = (page: Page, path: string) =>
-  page.evaluate((p) => window.velmoraFixtures?.recorded(p) ?? [], path);
-
-const inTagen = (tage: number) => {
-  const datum = new Date();
-  datum.setDate(datum.getDate() + tage);
-  return datum;
-};
-const zwei = (zahl: number) => String(zahl).padStart(2, '0');
-const iso = (d: Date) => `${d.getFullYear()}-${zwei(d.getMonth() + 1)}-${zwei(d.getDate())}`;
-// The date fields take the digits; their mask puts in the points.
-const ziffern = (d: Date) => `${zwei(d.getDate())}${zwei(d.getMonth() + 1)}${d.getFullYear()}`;
 
 async function oeffneDienst(page: Page, eintrag: string) {
   await signInThroughLogin(page);

@@ -168,7 +168,7 @@ export const sagaRegistry = {
     every(geschaefteActions.wgvActions.aenderung, wgvAenderungSenden),
     every(geschaefteActions.wgvActions.tarifmodelle, wgvTarifmodelleLaden),
     every(geschaefteActions.wgvBesitzwechselSave, saveWgvBesitzwechsel),
-    every('WGV_ROHBAU_KUENDIGUNG_SAVE', saveWgvRohbauBeendigung),
+    every(geschaefteActions.wgvRohbauKuendigungSave, saveWgvRohbauBeendigung),
   ],
   geschaefteVhvSaga: [
     every(geschaefteActions.vhvActions.laden, geschaefteVhvLaden),

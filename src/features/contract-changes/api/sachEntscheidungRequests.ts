@@ -1,11 +1,12 @@
 import type { BackendReply } from '../../../core/backend/backendClient';
-import { sachClient } from '../../../core/backend/clients';
+import { sachClient, wgvClient } from '../../../core/backend/clients';
 import { apiPath } from '../../../core/backend/paths';
 import type { SachGeschaeftDetail } from '../../contracts/api/sachGeschaeftTypes';
 import type { SachKuendigung } from '../dialogs/sachKuendigung/sachKuendigung';
 
 // The property-contract service's decisions on a contract that the header's dialogs send: withdrawal of
-// a cancellation, the staff's confirmation or rejection, the intermediary data, and the future changes.
+// a cancellation, the staff's confirmation or rejection, the intermediary data, the future changes, and the
+// end of a building-shell insurance.
 // Each contract number is one encoded path segment or an encoded query value.
 
 /** The staff's confirmation of a pending cancellation. */
@@ -78,4 +79,19 @@ export async function postZukuenftigeVertragsaenderungen(
   aenderungsDatum: string,
 ): Promise<BackendReply<unknown> | undefined> {
   return sachClient.post(apiPath`/vertragsAenderungen/${dokumentNummer}`, { aenderungsDatum });
+}
+
+/** The end of a building-shell insurance; the day is "YYYY-MM-DD". */
+export interface RohbauBeendigung {
+  endeRohbauVersicherung: string;
+}
+
+/** Ends the building-shell phase on the building service; the reply is the contract's new detail. */
+export async function postRohbauBeendigung(
+  dokumentNummer: string,
+  values: RohbauBeendigung,
+): Promise<SachGeschaeftDetail | undefined> {
+  return detailOf(
+    await wgvClient.post(apiPath`/wohngebaeudeVertrag/${dokumentNummer}/rohbaubeendigung`, values),
+  );
 }

@@ -10,6 +10,7 @@ import { KuendigungZuruecknehmenModal } from '../dialogs/KuendigungZuruecknehmen
 import { FahrerkreisErweiternModal } from '../dialogs/fahrerkreis/FahrerkreisErweiternModal';
 import { FahrleistungAnpassenModal } from '../dialogs/fahrleistung/FahrleistungAnpassenModal';
 import { KfzKuendigungModal } from '../dialogs/kfzKuendigung/KfzKuendigungModal';
+import { RohbauVersicherung } from '../dialogs/rohbau/RohbauVersicherung';
 import { SachKuendigungModal } from '../dialogs/sachKuendigung/SachKuendigungModal';
 import { VermittlerdatenModal } from '../dialogs/VermittlerdatenModal';
 import { openKfzKundencenter } from '../selfservice/openKfzKundencenter';
@@ -95,8 +96,8 @@ export function VertragDetailActions({ geschaeftDetails }: VertragDetailActionsP
         />
       )}
       {modal.showBesitzwechsel && isMitarbeiter && <DialogStandIn title="Besitzwechsel" closeModal={hide} />}
-      {modal.showRohbauVersicherungKuendigen && (
-        <DialogStandIn title="Rohbauversicherung beenden" closeModal={hide} />
+      {modal.showRohbauVersicherungKuendigen && sachvertrag && (
+        <RohbauVersicherung geschaeft={geschaeftDetails as SachGeschaeftDetail} closeModal={hide} />
       )}
       {modal.showFahrleistungAnpassen && isKfz && kfzvertrag && (
         <FahrleistungAnpassenModal

@@ -1,6 +1,5 @@
-import { useId, type ReactNode } from 'react';
-import Modal from 'react-bootstrap/Modal';
-import { FULLSCREEN_MODAL_BACKDROP_CLASS, FULLSCREEN_MODAL_CLASS } from '../../../ui/dialogs/fullscreenModal';
+import type { ReactNode } from 'react';
+import { FullscreenModal } from '../../../ui/dialogs/FullscreenModal';
 import './selfService.css';
 
 export interface ServiceModalProps {
@@ -10,23 +9,9 @@ export interface ServiceModalProps {
 
 /** The full-screen frame titled "Service" in which the car self-service dialogs open. */
 export function ServiceModal({ closeModal, children }: ServiceModalProps) {
-  const titleId = useId();
   return (
-    <Modal
-      show
-      onHide={closeModal}
-      dialogClassName={FULLSCREEN_MODAL_CLASS}
-      backdropClassName={FULLSCREEN_MODAL_BACKDROP_CLASS}
-      aria-labelledby={titleId}
-    >
-      <Modal.Header closeButton closeLabel="Schließen">
-        <Modal.Title id={titleId} as="h2">
-          Service
-        </Modal.Title>
-      </Modal.Header>
-      <Modal.Body>
-        <div className="service-modal-body">{children}</div>
-      </Modal.Body>
-    </Modal>
+    <FullscreenModal title="Service" closeModal={closeModal}>
+      <div className="service-modal-body">{children}</div>
+    </FullscreenModal>
   );
 }
