@@ -22,6 +22,8 @@ export interface SoakSummary {
   faults: Record<string, number>;
   /** Sessions whose road ended early on an injected failure the app showed. */
   endedOnShownFailure: number;
+  /** Sessions whose road ended early on a dropped connection that the app does not report. */
+  endedOnDroppedConnection: number;
   checks: Record<CheckName, number>;
   violations: SoakViolation[];
 }
@@ -51,6 +53,7 @@ export function summarise(results: readonly SessionResult[], settings: RunSettin
     modes: {},
     faults: {},
     endedOnShownFailure: 0,
+    endedOnDroppedConnection: 0,
     checks: Object.fromEntries(CHECKS.map((c) => [c, 0])) as Record<CheckName, number>,
     violations: [],
   };
@@ -59,6 +62,7 @@ export function summarise(results: readonly SessionResult[], settings: RunSettin
     count(summary.modes, result.mode);
     for (const fault of result.faults.filter((f) => f.hit)) count(summary.faults, String(fault.kind));
     if (result.endedOn) summary.endedOnShownFailure += 1;
+    if (result.endedSilently) summary.endedOnDroppedConnection += 1;
     for (const [check, lines] of Object.entries(result.violations) as [CheckName, string[]][]) {
       summary.checks[check] += lines.length;
       for (const detail of lines)
@@ -103,6 +107,7 @@ export function formatTable(summary: SoakSummary): string {
     ['run', 'sessions', String(summary.sessions)],
     ['run', 'fault rate per step', String(summary.faultRate)],
     ['run', 'ended early on a shown failure', String(summary.endedOnShownFailure)],
+    ['run', 'ended early, silently, on a dropped connection', String(summary.endedOnDroppedConnection)],
     ...rows('road', summary.roads),
     ...rows('sign-in', summary.modes),
     ...rows('fault', summary.faults),

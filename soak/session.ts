@@ -23,6 +23,8 @@ export interface SessionResult {
   walked: string[];
   /** Where the road ended early because the app showed an injected failure (its message or route). */
   endedOn?: { step: string; shown: string };
+  /** Where the road ended early on a dropped connection the app does not report (its requests' kind). */
+  endedSilently?: { step: string };
   faults: PlannedFault[];
   violations: Violations;
   durationMs: number;
@@ -102,22 +104,20 @@ export async function runSession(
     markHits(planned, recording, stepStart, unused);
     if (failed === undefined) continue;
     // A failure may show while the step before is still ending: count from the first step that met one.
-    const metFaultAt = faults
-      .filter((f) => f.hit && steps.findIndex((s) => s.name === f.step) <= index)
-      .map((f) => result.stepStarts[f.step]!)
-      .sort((a, b) => a - b)[0];
-    const metFault = metFaultAt !== undefined;
+    const met = faults.filter((f) => f.hit && steps.findIndex((s) => s.name === f.step) <= index);
+    const metFaultAt = met.map((f) => result.stepStarts[f.step]!).sort((a, b) => a - b)[0];
     const shown = recording.shown.find(
       (m) =>
         m.at >= (metFaultAt ?? stepStart) &&
         FAILURE_SHOWN.test(m.text) &&
         !(index === 0 && m.text === LOGIN_ROUTE),
     );
-    if (metFault && shown) {
-      result.endedOn = { step: step.name, shown: shown.text };
-    } else {
-      add(metFault ? 'failure not shown' : 'road broken', [`${step.name}: ${firstLine(failed)}`]);
-    }
+    const what = `${step.name}: ${firstLine(failed)}`;
+    if (shown && met.length > 0) result.endedOn = { step: step.name, shown: shown.text };
+    else if (met.some((f) => f.kind === 'dropped')) result.endedSilently = { step: step.name };
+    // A token running out, a slow answer or a refused token the app renews: the road goes on regardless.
+    else if (met.some((f) => isReported(f.kind))) add('failure not shown', [what]);
+    else add('road broken', [what]);
     const lost = await lostValues(ctx);
     add(
       'typed values lost',
@@ -156,6 +156,11 @@ export async function runSession(
 }
 
 const LOGIN_ROUTE = 'route /login';
+
+/** Faults the portal tells the customer of: a service's failure text, the error route, the login. */
+function isReported(kind: PlannedFault['kind']): boolean {
+  return kind === 'refused refresh' || (typeof kind === 'number' && kind !== 401);
+}
 
 /** What tells the customer that something failed: the portal's failure texts, or the error or login route. */
 const FAILURE_SHOWN =
