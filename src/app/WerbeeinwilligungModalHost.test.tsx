@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import { samplePartner } from '../../fixtures/backend/data/sampleCustomer';
 import { partnerApi } from '../features/account/api/partnerApi';
 import { renderWithStore } from '../test/renderWithStore';
@@ -22,7 +22,7 @@ describe('WerbeeinwilligungModalHost', () => {
     act(() => {
       store.dispatch({ type: 'LOGOUT_DONE' });
     });
-    await vi.waitFor(() => expect(screen.queryByRole('dialog', { name: TITLE })).not.toBeInTheDocument());
+    await waitFor(() => expect(screen.queryByRole('dialog', { name: TITLE })).not.toBeInTheDocument());
   });
 
   it('never opens in employee mode', async () => {

@@ -3,18 +3,21 @@ import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 import { unstable_HistoryRouter as HistoryRouter } from 'react-router';
 import { createSimulatedShell, type SimulatedShellControl } from '../../fixtures/shell/simulatedShell';
+import { bindStore } from '../core/store/storeAccess';
 import { getHistory } from '../core/util/history';
 import { FramePostboxContext } from '../ui/frame/framePostbox';
 import { makeTestStore } from './renderWithStore';
 
 /**
- * Renders frame parts on the app's one history, so that route links and navigation functions meet, with
+ * Renders frame parts on the app's one history, so that route links and navigation functions meet, and
+ * with the store bound as the app binds its one store (the backend clients reach it only that way), with
  * the postbox count given here instead of the postbox feature.
  */
 export function renderFrame(
   ui: ReactElement,
   { route = '/', nachrichtenUngelesen = 0, requestAnzahlUngelesen = vi.fn(), store = makeTestStore() } = {},
 ) {
+  bindStore(store);
   getHistory().replace(route);
   const tree = (count: number) => (
     <Provider store={store}>

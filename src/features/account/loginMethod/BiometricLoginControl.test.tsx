@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { installShellForTest, removeSimulatedShell } from '../../../../fixtures/shell/installShell';
 import type { BiometricAnswer } from '../../../../fixtures/shell/simulatedShell';
@@ -35,7 +35,8 @@ function open({
   return { shell, loginsWithRefreshToken };
 }
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
+// Lets the screen's start-up (the stored method, the shell's biometry answer) play out inside act.
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
 
 afterEach(() => removeSimulatedShell());
 

@@ -16,12 +16,11 @@ import { EmpfehlungenSlider } from './EmpfehlungenSlider';
 
 stubMatchMedia();
 
-function renderDashboard(nachrichtenUngelesen = 0) {
+function renderDashboard({ nachrichtenUngelesen = 0, store = makeTestStore() } = {}) {
   sessionStorage.setItem(
     'access_token',
     sampleSessionTokens(SAMPLE_PERSON_ID, SAMPLE_LOGIN.email).access_token,
   );
-  const store = makeTestStore();
   const view = renderFrame(<DashboardView />, { store, nachrichtenUngelesen });
   return { ...view, store };
 }
@@ -74,8 +73,11 @@ describe('DashboardView', () => {
 
   it('"Kunden werben" first lets the rating decide, then opens the refer-a-friend page outside', async () => {
     const open = vi.spyOn(window, 'open').mockReturnValue(null);
-    const { store } = renderDashboard();
+    // Spied before the first drawing: the screen's hooks keep the dispatch they were first given.
+    const store = makeTestStore();
     const dispatch = vi.spyOn(store, 'dispatch');
+    renderDashboard({ store });
+    dispatch.mockClear();
     await userEvent.click(within(screen.getByRole('main')).getByRole('button', { name: 'Kunden werben' }));
     expect(dispatch).toHaveBeenCalledWith({ type: 'INAPPRATE_DIALOG_REQUEST_SENDEN' });
     expect(dispatch.mock.invocationCallOrder[0]).toBeLessThan(open.mock.invocationCallOrder[0]!);
@@ -99,7 +101,7 @@ describe('EmpfehlungenSlider on the dashboard', () => {
     expect(currentPath()).toBe('/vertrag/neu/wgv/leistung');
     expect(getHistory().location.state).toEqual({ prevRoute: '/' });
 
-    getHistory().replace('/');
+    act(() => getHistory().replace('/'));
     await userEvent.click(within(screen.getByTestId('Teaser-Unfallversicherung')).getAllByRole('button')[0]!);
     expect(currentPath()).toBe('/');
     expect(open).toHaveBeenCalledWith(

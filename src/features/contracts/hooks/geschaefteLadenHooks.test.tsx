@@ -1,10 +1,11 @@
-import { renderHook } from '@testing-library/react';
+import { renderHook, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { SAMPLE_CONTRACT_NUMBERS as N } from '../../../../fixtures/backend/data/sampleContracts';
 import { SAMPLE_LOGIN, SAMPLE_PERSON_ID } from '../../../../fixtures/backend/data/sampleCustomer';
 import { sampleSessionTokens } from '../../../../fixtures/backend/tokens';
 import { startTestStore, type TestStore } from '../../../test/testStore';
+import { waitForQueries } from '../../../test/waitForQueries';
 import {
   useGeschaefteKontenLaden,
   useGeschaefteLaden,
@@ -56,7 +57,8 @@ describe('the data-loading hooks', () => {
   it('only useGeschaefteLaden brings the motor list; all but the postbox hook load the customer record', async () => {
     renderHook(() => useGeschaefteLaden(), { wrapper });
     renderHook(() => useGeschaefteKontenLaden(), { wrapper });
-    await vi.waitFor(() => expect(app.store.getState().kennzeichen).toHaveLength(3));
+    await waitFor(() => expect(app.store.getState().kennzeichen).toHaveLength(3));
+    await waitForQueries(app.store);
     expect(sentPaths().filter((p) => p === '/kfzservice/kfzvertraege/details')).toHaveLength(1);
     expect(sentPaths()).toContain('/partnerservice/partner');
   });
@@ -82,8 +84,9 @@ describe('the data-loading hooks', () => {
 
   it('useKfzVertragDetailsLaden stores the motor detail of the number', async () => {
     renderHook(() => useKfzVertragDetailsLaden(N.MOTORRAD), { wrapper });
-    await vi.waitFor(() =>
+    await waitFor(() =>
       expect(app.store.getState().geschaefte.geschaeft.kfzvertrag?.dokumentNummer).toBe(N.MOTORRAD),
     );
+    await waitForQueries(app.store);
   });
 });

@@ -5,6 +5,7 @@ import { sampleSessionTokens } from '../../../../fixtures/backend/tokens';
 import { installShellForTest, removeSimulatedShell } from '../../../../fixtures/shell/installShell';
 import type { SimulatedShellControl } from '../../../../fixtures/shell/simulatedShell';
 import { renderFrame, stubMatchMedia } from '../../../test/renderFrame';
+import { waitForQueries } from '../../../test/waitForQueries';
 import { HomeView } from './HomeView';
 
 stubMatchMedia();
@@ -15,11 +16,8 @@ function start(
   geraet: Geraet,
   stored: string | null,
   biometricAvailable = true,
-): SimulatedShellControl | undefined {
-  sessionStorage.setItem(
-    'access_token',
-    sampleSessionTokens(SAMPLE_PERSON_ID, SAMPLE_LOGIN.email).access_token,
-  );
+): { shell: SimulatedShellControl | undefined; store: ReturnType<typeof renderFrame>['store'] } {
+  const { access_token } = sampleSessionTokens(SAMPLE_PERSON_ID, SAMPLE_LOGIN.email);
   if (stored !== null) localStorage.setItem('LOGIN_METHOD', stored);
   const shell =
     geraet === 'browser'
@@ -30,8 +28,11 @@ function start(
           screenLocked:
             geraet === 'phone, screen lock' ? true : geraet === 'phone, lock check fails' ? 'fails' : false,
         });
-  renderFrame(<HomeView />);
-  return shell;
+  // Signed in where the platform keeps the token: the phone's secure storage, else the session storage.
+  if (shell) shell.secureStore.set('access_token', access_token);
+  else sessionStorage.setItem('access_token', access_token);
+  const { store } = renderFrame(<HomeView />);
+  return { shell, store };
 }
 
 const chooser = () => screen.queryByTestId('loginMethodContainer');
@@ -52,13 +53,14 @@ describe('HomeView: login-method question or dashboard', () => {
     ['browser', null, false],
     ['browser', 'NOT_SET', false],
   ])('%s, stored method %j: question %s', async (geraet, stored, asks) => {
-    start(geraet, stored);
+    const { store } = start(geraet, stored);
     // The dashboard stands until the stored method is read and the lock check has answered.
     if (asks) {
       expect(await screen.findByTestId('loginMethodContainer')).toBeInTheDocument();
       expect(dashboard()).toBeNull();
     } else {
       await waitFor(() => expect(dashboard()).not.toBeNull());
+      await waitForQueries(store);
       await new Promise((resolve) => setTimeout(resolve, 20));
       expect(chooser()).toBeNull();
     }
@@ -68,29 +70,31 @@ describe('HomeView: login-method question or dashboard', () => {
     ['passwordButton', 'EMAIL_PASSWORD'],
     ['permanentButton', 'PERMANENT'],
   ])('%s stores %s and brings the dashboard back', async (testId, method) => {
-    start('phone, screen lock', null);
+    const { store } = start('phone, screen lock', null);
     await userEvent.click(await screen.findByTestId(testId));
     expect(localStorage.getItem('LOGIN_METHOD')).toBe(method);
     expect(chooser()).toBeNull();
     expect(dashboard()).not.toBeNull();
+    await waitForQueries(store);
   });
 
   it('offers the biometrics only where the device has them, and stores them only once confirmed', async () => {
-    const shell = start('phone, screen lock', null)!;
+    const { shell, store } = start('phone, screen lock', null);
     const biometric = await screen.findByRole('button', { name: 'Biometrische Daten verwenden' });
     const buttons = screen.getAllByRole('button').map((b) => b.textContent);
     expect(buttons).toEqual(['Biometrische Daten verwenden', 'Passwort verwenden', 'Angemeldet bleiben']);
 
-    shell.setBiometricAnswer('cancel');
+    shell!.setBiometricAnswer('cancel');
     await userEvent.click(biometric);
-    expect(shell.record.identityPrompts).toEqual([{}]);
+    expect(shell!.record.identityPrompts).toEqual([{}]);
     expect(localStorage.getItem('LOGIN_METHOD')).toBeNull();
     expect(chooser()).not.toBeNull();
 
-    shell.setBiometricAnswer('success');
+    shell!.setBiometricAnswer('success');
     await userEvent.click(biometric);
     await waitFor(() => expect(localStorage.getItem('LOGIN_METHOD')).toBe('BIOMETRIC'));
     expect(dashboard()).not.toBeNull();
+    await waitForQueries(store);
   });
 
   it('without biometrics asks with two buttons', async () => {
