@@ -11,7 +11,7 @@ import { setFailure, type FailureKind } from '../../../../../fixtures/backend/fa
 import { recordedRequests } from '../../../../../fixtures/backend/recordedRequests';
 import { sampleSessionTokens } from '../../../../../fixtures/backend/tokens';
 import { freezeToday } from '../../../../test/freezeToday';
-import { startStaffSession } from '../../../../test/staffSession';
+import { signInAsStaff } from '../../../../test/sessionForTest';
 import { startTestStore } from '../../../../test/testStore';
 import { wgvActions } from '../../../contracts/state/geschaefteActions';
 import { RohbauVersicherung } from './RohbauVersicherung';
@@ -91,7 +91,7 @@ describe('the end of the building-shell insurance', () => {
     ],
     ['an unreadable date', '31.02.2026', 'Bitte geben Sie ein gültiges Datum ein.', ''],
   ])('staff may choose %s (%s)', async (_case, datum, ergebnis, fett) => {
-    startStaffSession();
+    signInAsStaff();
     const { user, box, senden } = await oeffne();
     const feld = screen.getByLabelText('Änderung gültig ab');
     expect(feld).toHaveValue('15.03.2026');

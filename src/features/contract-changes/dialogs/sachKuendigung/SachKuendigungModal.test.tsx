@@ -11,7 +11,7 @@ import { setFailure } from '../../../../../fixtures/backend/failures';
 import { fixtureServer } from '../../../../../fixtures/backend/node';
 import { recordedRequests } from '../../../../../fixtures/backend/recordedRequests';
 import { sampleSessionTokens } from '../../../../../fixtures/backend/tokens';
-import { startStaffSession } from '../../../../test/staffSession';
+import { signInAsStaff } from '../../../../test/sessionForTest';
 import { startTestStore } from '../../../../test/testStore';
 import type { SachGeschaeftDetail } from '../../../contracts/api/sachGeschaeftTypes';
 import { SachKuendigungModal } from './SachKuendigungModal';
@@ -130,7 +130,7 @@ describe('the property cancellation dialog', () => {
   });
 
   it('writes the due date for a staff withdrawal and sends it', async () => {
-    startStaffSession();
+    signInAsStaff();
     const { user } = await oeffne(N.PHV, { widerrufMoeglich: true });
     await user.click(screen.getByRole('radio', { name: 'Vertragsabschluss widerrufen' }));
     await user.click(screen.getByLabelText('Vorgang geprüft'));

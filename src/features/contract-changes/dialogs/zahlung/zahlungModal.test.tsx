@@ -1,7 +1,7 @@
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { renderWithStore } from '../../../../test/renderWithStore';
-import { startStaffSession } from '../../../../test/staffSession';
+import { signInAsStaff } from '../../../../test/sessionForTest';
 import type { Konto, ZahlweiseWert } from '../../state/aenderungTypes';
 import { ZahlungModal } from './ZahlungModal';
 
@@ -77,7 +77,7 @@ describe('the payment dialog', () => {
   });
 
   it('lets staff switch to self-payment without a mandate and see the IBAN in full', async () => {
-    startStaffSession();
+    signInAsStaff();
     const cb = oeffnen();
     expect(within(dialog()).getByText('DE89 3704 0044 0532 0130 00')).toBeVisible();
     await userEvent.click(within(dialog()).getByRole('radio', { name: /Selbstzahler/ }));
@@ -87,7 +87,7 @@ describe('the payment dialog', () => {
   });
 
   it('shows a self-paying contract as such to staff; an account then needs the mandate', async () => {
-    startStaffSession();
+    signInAsStaff();
     oeffnen({ konto: null });
     expect(within(dialog()).getByRole('radio', { name: /Selbstzahler/ })).toBeChecked();
     await userEvent.click(karte('konto0'));
