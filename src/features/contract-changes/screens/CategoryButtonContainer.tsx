@@ -5,7 +5,7 @@ import type { SachGeschaeftDetail } from '../../contracts/api/sachGeschaeftTypes
 import { useAenderungContext } from '../state/AenderungContext';
 import { useBeitragBerechnung } from '../state/useBeitragBerechnung';
 import { LeistungenCategory } from '../dialogs/leistungen/LeistungenCategory';
-import { GebaeudedatenCategory } from './categoryStandIns';
+import { GebaeudedatenCategory } from '../dialogs/gebaeudedaten/GebaeudedatenCategory';
 import { LebenssituationCategory } from '../dialogs/lebenssituation/LebenssituationCategory';
 import { WohnsituationCategory } from '../dialogs/wohnsituation/WohnsituationCategory';
 import { ZahlungCategory } from '../dialogs/zahlung/ZahlungCategory';

@@ -1,18 +1,13 @@
-import { useEffect, useEffectEvent, useId, useRef } from 'react';
-import { FormProvider, useForm, useWatch, type DeepPartial } from 'react-hook-form';
-import { usePruefeAdresse } from '../../../account/api/usePruefeAdresse';
+import { useEffect, useEffectEvent, useRef } from 'react';
+import { useForm, useWatch, type DeepPartial } from 'react-hook-form';
 import type { SachAdresse } from '../../../contracts/api/sachGeschaeftTypes';
 import { AddressForm } from '../../../../ui/address/AddressForm';
-import { AddressValidationModals } from '../../../../ui/address/AddressValidationModals';
-import { useAddressValidation } from '../../../../ui/address/useAddressValidation';
-import { NoEnterSubmitForm } from '../../../../ui/form/NoEnterSubmitForm';
 import {
   validateVersicherungssumme,
   validateWohnflaecheBereich,
 } from '../../../../ui/form/validators/buildingValidators';
-import { AenderungDialog } from '../../parts/AenderungDialog';
+import { AdressgeprueftesAenderungDialog } from '../../parts/AdressgeprueftesAenderungDialog';
 import { BottomButtonBar } from '../../parts/BottomButtonBar';
-import { TarifrechnerErrorBox } from '../../parts/TarifrechnerErrorBox';
 import type { ErweiterteElementarschaeden, Wohnsituation } from '../../state/aenderungTypes';
 import {
   isEinOderZweifamilienhaus,
@@ -111,7 +106,6 @@ export function WohnsituationModal({
   triggerBeitrag,
   tarifrechnerErrorCode,
 }: WohnsituationModalProps) {
-  const titleId = useId();
   const methods = useForm<WohnsituationForm>({
     mode: 'onBlur',
     defaultValues: {
@@ -124,7 +118,7 @@ export function WohnsituationModal({
       isMassivbau: false,
     },
   });
-  const { control, formState, getValues, setValue, handleSubmit, trigger } = methods;
+  const { control, formState, getValues, setValue, trigger } = methods;
   const werte = useWatch({ control });
   const { isDirty } = formState;
   const gefahren = risiko.erweiterteElementarschaeden;
@@ -166,21 +160,6 @@ export function WohnsituationModal({
   });
   useEffect(() => neuBerechnen(), [eingaben]);
 
-  const pruefeAdresse = usePruefeAdresse();
-  const festschreiben = (werteBeimSenden: WohnsituationForm, adresse: SachAdresse) => {
-    onWohnsituationChange(
-      wohnsituationAus(werteBeimSenden, {
-        ...adresse,
-        adressZusatz: risiko.adresse?.adressZusatz ?? adresse.adressZusatz,
-      }),
-    );
-    onHide();
-  };
-  const adressPruefung = useAddressValidation<WohnsituationForm, SachAdresse>(
-    festschreiben,
-    async (adresse) => pruefeAdresse({ ...adresse, adressZusatz: adresse.adressZusatz ?? null }),
-  );
-
   const abbrechen = () => {
     triggerBeitrag(
       wohnsituationAus(
@@ -195,54 +174,41 @@ export function WohnsituationModal({
   };
 
   return (
-    <AenderungDialog labelledBy={titleId} onHide={onHide}>
-      <div className="aenderung-dialog-inhalt">
-        <FormProvider {...methods}>
-          <AddressValidationModals
-            addressValidation={adressPruefung.addressValidation}
-            resetAddressValidation={adressPruefung.reset}
-            changedAddress={adressPruefung.changedAddress}
-            onUebernehmenHandler={() =>
-              adressPruefung.changedAddress && festschreiben(getValues(), adressPruefung.changedAddress)
-            }
-          />
-          <TarifrechnerErrorBox tarifrechnerErrorCode={tarifrechnerErrorCode} />
-          <h2 id={titleId}>Wohnsituation</h2>
-          <p>Ändern Sie Details Ihrer Wohnsituation, falls sich diese geändert haben.</p>
-          <NoEnterSubmitForm
-            onSubmit={(event) =>
-              void handleSubmit((gueltig: WohnsituationForm) =>
-                adressPruefung.formSubmit(gueltig, gueltig.adresse),
-              )(event)
-            }
-          >
-            <div className="nutzung-auswahl" role="radiogroup" aria-label="Gebäudeart">
-              {NUTZUNG_OPTIONEN.map((option) => (
-                <NutzungImageRadio key={option.value} name="nutzung" {...option} />
-              ))}
-            </div>
-            <AddressForm />
-            <GanzzahlFormInput name="wohnflaeche" label="Wohnfläche" validate={validateWohnflaecheBereich} />
-            <WohnsituationZusatzangaben
-              isStarkregenAndKellerRelevant={starkregen && isEinOderZweifamilienhaus(werte.nutzung)}
-              isStarkregenAndGeschossRelevant={starkregen && isMehrfamilienOderGeschaeftshaus(werte.nutzung)}
-            />
-            <GanzzahlFormInput
-              name="versicherungsSumme"
-              label="Versicherungssumme"
-              validate={validateVersicherungssumme}
-            />
-            <BottomButtonBar
-              submit
-              title="Wohnsituation ändern"
-              disabled={!isDirty || werte.isMassivbau !== true || Boolean(tarifrechnerErrorCode)}
-              changeVertrag={() => undefined}
-              onCancel={abbrechen}
-              onHide={onHide}
-            />
-          </NoEnterSubmitForm>
-        </FormProvider>
+    <AdressgeprueftesAenderungDialog
+      titel="Wohnsituation"
+      text="Ändern Sie Details Ihrer Wohnsituation, falls sich diese geändert haben."
+      methods={methods}
+      adressZusatz={risiko.adresse?.adressZusatz}
+      festschreiben={(werteBeimSenden, adresse) =>
+        onWohnsituationChange(wohnsituationAus(werteBeimSenden, adresse))
+      }
+      onHide={onHide}
+      tarifrechnerErrorCode={tarifrechnerErrorCode}
+    >
+      <div className="nutzung-auswahl" role="radiogroup" aria-label="Gebäudeart">
+        {NUTZUNG_OPTIONEN.map((option) => (
+          <NutzungImageRadio key={option.value} name="nutzung" {...option} />
+        ))}
       </div>
-    </AenderungDialog>
+      <AddressForm />
+      <GanzzahlFormInput name="wohnflaeche" label="Wohnfläche" validate={validateWohnflaecheBereich} />
+      <WohnsituationZusatzangaben
+        isStarkregenAndKellerRelevant={starkregen && isEinOderZweifamilienhaus(werte.nutzung)}
+        isStarkregenAndGeschossRelevant={starkregen && isMehrfamilienOderGeschaeftshaus(werte.nutzung)}
+      />
+      <GanzzahlFormInput
+        name="versicherungsSumme"
+        label="Versicherungssumme"
+        validate={validateVersicherungssumme}
+      />
+      <BottomButtonBar
+        submit
+        title="Wohnsituation ändern"
+        disabled={!isDirty || werte.isMassivbau !== true || Boolean(tarifrechnerErrorCode)}
+        changeVertrag={() => undefined}
+        onCancel={abbrechen}
+        onHide={onHide}
+      />
+    </AdressgeprueftesAenderungDialog>
   );
 }
