@@ -2,10 +2,8 @@ import type { Page } from '@playwright/test';
 import dayjs from 'dayjs';
 import { SAMPLE_SACH_CONTRACTS as S } from '../fixtures/backend/data/sampleDetailVarianten';
 import { waehleAendernEintrag } from './support/aendernMenu';
+import { recorded } from './support/recorded';
 import { expect, handOverStaffTokens, navigateInApp, signInThroughLogin, test } from './support/test';
-
-const recorded = (page: Page, path: string) =>
-  page.evaluate((p) => window.velmoraFixtures?.recorded(p) ?? [], path);
 
 // The premium bar on wide screens, the fixed top bar on phones: the one in view.
 const neuerBeitrag = (page: Page) =>
