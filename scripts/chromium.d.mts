@@ -1,5 +1,7 @@
 export function locateChromium(env?: NodeJS.ProcessEnv): string | undefined;
 export function installAdvice(hasAptGet: boolean, isRoot?: boolean): string;
+/** The flags every Playwright config starts Chromium with. */
+export const CHROMIUM_ARGS: readonly string[];
 /** The Chromium of the browser tests; throws with the advice what to install when there is none. */
 export function findChromium(env?: NodeJS.ProcessEnv): string;
 export function setUpChromium(options: {

@@ -40,6 +40,16 @@ export function installAdvice(hasAptGet, isRoot = process.getuid?.() === 0) {
   ].join('\n');
 }
 
+// Without the background-networking flags Chromium keeps calling out into a closed network.
+export const CHROMIUM_ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
 export function findChromium(env = process.env) {
   const found = locateChromium(env);
   if (!found) throw new Error(installAdvice(Boolean(onPath(['apt-get'], env.PATH))));
