@@ -9,7 +9,8 @@ import { getHistory } from '../../../core/util/history';
 import { makeTestStore } from '../../../test/renderWithStore';
 import { currentPath, renderFrame, stubMatchMedia } from '../../../test/renderFrame';
 import type { Geschaeft } from '../api/geschaeftTypes';
-import { geschaefteKfzReceived, vhvActions } from '../state/geschaefteActions';
+import { useAppSelector } from '../../../core/store/hooks';
+import { geschaefteKfzReceived, vhvActions, wgvActions } from '../state/geschaefteActions';
 import { getEmpfehlungen } from '../teasers/getEmpfehlungen';
 import { DashboardView } from './DashboardView';
 import { EmpfehlungenSlider } from './EmpfehlungenSlider';
@@ -150,6 +151,34 @@ describe('EmpfehlungenSlider', () => {
     );
     expect(current()).toBe(`Teaser-${alle[0]!.name}`);
     expect(wrapper()).toHaveClass('is-first');
+  });
+
+  it('holds its place with the catalogue, unseen and inert, until teasers come; a new order refills the slides in place', () => {
+    function SortierteEmpfehlungen() {
+      const empfehlungen = useAppSelector((state) => state.geschaefte.sortedEmpfehlungen);
+      return <EmpfehlungenSlider empfehlungen={empfehlungen} platzHalten />;
+    }
+    const { store } = renderFrame(<SortierteEmpfehlungen />);
+    const wrapper = () => document.querySelector('.empfehlungen-slider');
+    const slides = () => [...document.querySelectorAll('.carousel-slide')];
+    const first = () => screen.getAllByTestId(/^Teaser-/)[0]?.dataset.testid;
+    expect(wrapper()).toHaveClass('is-platzhalter');
+    expect(wrapper()).toHaveAttribute('inert');
+    expect(slides()).toHaveLength(getEmpfehlungen().length);
+    const before = slides();
+
+    act(() => {
+      store.dispatch(vhvActions.received({ geschaefte: sampleGeschaefte.VHV }));
+    });
+    expect(wrapper()).not.toHaveClass('is-platzhalter');
+    expect(wrapper()).not.toHaveAttribute('inert');
+    const sortedFirst = first();
+    act(() => {
+      store.dispatch(wgvActions.received({ geschaefte: sampleGeschaefte.WGV }));
+    });
+    expect(first()).not.toBe(sortedFirst);
+    // The same slide elements throughout, refilled: nothing on screen is moved.
+    slides().forEach((slide, index) => expect(slide).toBe(before[index]));
   });
 
   it('stops at the last teaser: not endless', async () => {

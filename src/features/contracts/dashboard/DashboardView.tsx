@@ -11,6 +11,7 @@ import { BottomNavigationBar } from '../../../ui/frame/BottomNavigationBar';
 import { Navbar } from '../../../ui/frame/Navbar';
 import { imageUrl } from '../../../ui/images';
 import { useGeschaefteLaden } from '../hooks/geschaefteLadenHooks';
+import { useErsteLadungLaeuft } from '../hooks/useErsteLadungLaeuft';
 import { AktionsTab } from './AktionsTab';
 import { EmpfehlungenSlider } from './EmpfehlungenSlider';
 import { LebensbereichePuzzle } from './LebensbereichePuzzle';
@@ -23,6 +24,7 @@ export function DashboardView() {
   useGeschaefteLaden();
   const { nachrichtenUngelesen, hasKFZ, hasHausUndWohnung, hasRechtUndHaftung, sortedEmpfehlungen } =
     useDashboardDaten();
+  const ersteLadung = useErsteLadungLaeuft();
 
   return (
     <>
@@ -43,7 +45,7 @@ export function DashboardView() {
             <img src={imageUrl('schaden-red.svg')} alt="Schadenhilfe" aria-hidden width={28} />
             <span>Schadenhilfe</span>
           </button>
-          <EmpfehlungenSlider empfehlungen={sortedEmpfehlungen} />
+          <EmpfehlungenSlider empfehlungen={sortedEmpfehlungen} platzHalten={ersteLadung} />
           <nav className="aktions-tabs" aria-label="Aktionen">
             <AktionsTab
               id="postbox"

@@ -1,4 +1,4 @@
-import { act, screen, waitFor, within } from '@testing-library/react';
+import { act, cleanup, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Route, Routes } from 'react-router';
 import { sampleGeschaefte } from '../../../../fixtures/backend/data/sampleContracts';
@@ -8,6 +8,7 @@ import {
   OHNE_VERTRAEGE_PERSON_ID,
   ohneVertraegePartner,
 } from '../../../../fixtures/backend/data/sampleLogins';
+import { setFailure } from '../../../../fixtures/backend/failures';
 import { partnerFixture } from '../../../../fixtures/backend/handlers/partnerHandlers';
 import { sampleSessionTokens } from '../../../../fixtures/backend/tokens';
 import { getHistory } from '../../../core/util/history';
@@ -63,6 +64,52 @@ const pill = (name: string) =>
   within(screen.getByRole('group', { name: 'Lebensbereiche' })).getByRole('button', {
     name: (accessibleName) => accessibleName.endsWith(name),
   });
+
+describe('MeineVertraege: the first load', () => {
+  const KFZ_LISTE = '/kfzservice/kfzvertraege/details';
+  const platzhalter = () => document.querySelector('.vertraege-platzhalter');
+
+  function openWhileLoading() {
+    signIn();
+    const store = makeTestStore();
+    renderFrame(ROUTES, { route: '/vertraege', store });
+    return store;
+  }
+
+  it('holds the place of the total, cards and teasers until every list has come, then shows them at once', async () => {
+    setFailure({ path: KFZ_LISTE, kind: 'slow', delayMs: 300 });
+    const store = openWhileLoading();
+    // Lists come through requests, which put up the indicator first.
+    await waitFor(() => expect(store.getState().loadingspinner.class).toBe('loading'));
+    act(() => {
+      store.dispatch(phvActions.received({ geschaefte: sampleGeschaefte.PHV }));
+    });
+    // One line is in, the motor list is still on its way: no "no contracts" box, no half list.
+    expect(platzhalter()).toBeInTheDocument();
+    expect(cards()).toEqual([]);
+    expect(teaser()).toEqual([]);
+    expect(screen.queryByRole('heading', { name: 'Keine Verträge gefunden.' })).not.toBeInTheDocument();
+    expect(screen.queryByText(/^Vertragskosten gesamt:/)).not.toBeInTheDocument();
+    await waitFor(() => expect(platzhalter()).not.toBeInTheDocument());
+    expect(cards()).toHaveLength(sampleGeschaefte.PHV.length + 3);
+    expect(screen.getByText(/^Vertragskosten gesamt:/)).toBeInTheDocument();
+    expect(teaser().length).toBeGreaterThan(0);
+  });
+
+  it('a failed list ends the wait too: the screen shows what it has', async () => {
+    setFailure({ path: KFZ_LISTE, kind: 500 });
+    openWhileLoading();
+    await waitFor(() => expect(platzhalter()).not.toBeInTheDocument());
+    expect(screen.getByRole('heading', { name: 'Keine Verträge gefunden.' })).toBeInTheDocument();
+  });
+
+  it('a screen opened with the contracts at hand shows them from the first frame', async () => {
+    const store = await openList('/vertraege');
+    cleanup();
+    renderFrame(ROUTES, { route: '/vertraege', store });
+    expect(document.querySelectorAll('.vertraege-platzhalter')).toHaveLength(0);
+  });
+});
 
 describe('MeineVertraege: the life-area filter', () => {
   it.each<[string, string, string[], string[], number, string, string | undefined]>([

@@ -7,9 +7,11 @@ import { BottomNavigationBar } from '../../../ui/frame/BottomNavigationBar';
 import { Navbar } from '../../../ui/frame/Navbar';
 import { EmpfehlungenSlider } from '../dashboard/EmpfehlungenSlider';
 import { useGeschaefteLaden } from '../hooks/geschaefteLadenHooks';
+import { useErsteLadungLaeuft } from '../hooks/useErsteLadungLaeuft';
 import { addLebensbereichFilter, resetLebensbereichFilter } from '../state/geschaefteActions';
 import { LebensbereichPills } from '../vertraege/LebensbereichPills';
 import { VertraegeList } from '../vertraege/VertraegeList';
+import { VertraegePlatzhalter } from '../vertraege/VertraegePlatzhalter';
 import '../vertraege/vertraege.css';
 
 const KEINE_EMPFEHLUNGEN: never[] = [];
@@ -19,6 +21,7 @@ export function MeineVertraege() {
   const dispatch = useAppDispatch();
   const { lebensbereich } = useParams<{ lebensbereich?: string }>();
   useGeschaefteLaden();
+  const ersteLadung = useErsteLadungLaeuft();
   const geschaefte = useAppSelector((state) => state.geschaefte.geschaefte);
   const filteredGeschaefte = useAppSelector((state) => state.geschaefte.filteredGeschaefte);
   const filteredLebensbereiche = useAppSelector((state) => state.geschaefte.filteredLebensbereiche);
@@ -39,15 +42,28 @@ export function MeineVertraege() {
       <main className="meine-vertraege container container-md-1024">
         <div className="meine-vertraege-header">
           <h1>Meine Verträge</h1>
-          {geschaefte.length > 0 && (
-            <p className="vertragskosten">
-              Vertragskosten gesamt: {formatBetrag(summe)} € {' jährlich'}
+          {ersteLadung ? (
+            // Holds the total's line, so that the pills stay where they are when it arrives.
+            <p className="vertragskosten" aria-hidden>
+              {'\u00a0'}
             </p>
+          ) : (
+            geschaefte.length > 0 && (
+              <p className="vertragskosten">
+                Vertragskosten gesamt: {formatBetrag(summe)} € {' jährlich'}
+              </p>
+            )
           )}
         </div>
         <LebensbereichPills aktiv={filteredLebensbereiche} />
-        <VertraegeList geschaefte={filteredGeschaefte} />
-        <EmpfehlungenSlider empfehlungen={filteredEmpfehlungen} />
+        {ersteLadung ? (
+          <VertraegePlatzhalter />
+        ) : (
+          <>
+            <VertraegeList geschaefte={filteredGeschaefte} />
+            <EmpfehlungenSlider empfehlungen={filteredEmpfehlungen} />
+          </>
+        )}
       </main>
       {isNative() && <BottomNavigationBar />}
     </>
