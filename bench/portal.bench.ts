@@ -1,7 +1,9 @@
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { loadavg } from 'node:os';
 import { join, resolve } from 'node:path';
 import { test, type Browser, type Page } from '@playwright/test';
 import { SAMPLE_LOGIN } from '../fixtures/backend/data/sampleCustomer';
+import { GOALS_KIB } from '../scripts/bundleBudget.mjs';
 import { bundleBytes, screenModules } from '../scripts/bundleBytes.mjs';
 import { BENCH_CONTRACT_COUNT } from './benchContracts';
 import { startBenchServer, type BenchServer } from './benchServer';
@@ -86,6 +88,8 @@ async function timeToShown(page: Page, url: string, screen: BenchScreen): Promis
 }
 
 test('the portal against its static baseline', async ({ browser }) => {
+  // The machine's load before and after: milliseconds mean little on a busy machine.
+  const loadBefore = loadavg();
   const server: BenchServer = await startBenchServer(DIST);
   try {
     let login = await signIn(browser, server.origin);
@@ -169,12 +173,15 @@ test('the portal against its static baseline', async ({ browser }) => {
     const result = {
       ...report({ times, shifts, inp, bytes, firstVisitBytes }),
       layoutShiftSources: shiftSources,
+      loadAverage: { before: loadBefore.map(round2), after: loadavg().map(round2) },
     };
     const dir = join(ROOT, 'bench', 'results');
     mkdirSync(dir, { recursive: true });
     const json = JSON.stringify(result, null, 2);
     writeFileSync(join(dir, `${new Date().toISOString().replaceAll(':', '-')}.json`), json);
     writeFileSync(join(dir, 'latest.json'), json);
+    const { before, after } = result.loadAverage;
+    console.info(`Load average (1, 5, 15 min): before ${before.join(', ')}; after ${after.join(', ')}`);
   } finally {
     await server.close();
   }
@@ -185,10 +192,11 @@ const GOALS = {
   listToBaseline4x: 2.7,
   inpMs: 100,
   cls: 0.01,
-  entryAndSharedKiB: 150,
-  screenUnitKiB: 40,
-  firstVisitKiB: 350,
+  entryAndSharedKiB: GOALS_KIB.entryAndShared,
+  screenUnitKiB: GOALS_KIB.screenUnit,
+  firstVisitKiB: GOALS_KIB.requestedAtStart,
 };
+const round2 = (n: number) => Number(n.toFixed(2));
 
 function report({
   times,

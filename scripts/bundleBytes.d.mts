@@ -11,6 +11,8 @@ export interface BundleBytes {
   entry: string;
   /** gzip bytes of the entry and every unit it or the page's preloads import statically */
   entryAndShared: number;
+  /** gzip bytes of what loading the entry requests: its units and every screen's unit with its imports */
+  requestedAtStart: number;
   sharedUnits: string[];
   screens: ScreenUnitBytes[];
   /** gzip bytes of every JavaScript unit of the build */

@@ -61,9 +61,15 @@ export function bundleBytes(dir, screens) {
       withOwnImports: sum(own),
     };
   });
+  // Loading the entry requests every screen's unit at once, so a first visit loads all of these.
+  const atStart = new Set([
+    ...shared,
+    ...screenUnits.flatMap(({ unit }) => (unit ? staticClosure(dir, unit) : [])),
+  ]);
   return {
     entry,
     entryAndShared: sum([...shared]),
+    requestedAtStart: sum([...atStart]),
     sharedUnits: [...shared],
     screens: screenUnits,
     allJavaScript: sum(units),

@@ -1,8 +1,9 @@
-// Size report of a production build, and proof that no fixture code or test helper shipped in it and that
-// its page carries the content policy.
+// Size report of a production build, its JavaScript against the byte budgets, and proof that no fixture
+// code or test helper shipped in it and that its page carries the content policy.
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { checkBudgets } from './bundleBudget.mjs';
 
 const dir = process.argv[2] ?? 'dist';
 const FORBIDDEN = [
@@ -58,6 +59,10 @@ console.log('Production build size:');
 for (const [name, size, gzip] of rows) console.log(`${kb(size)}  gzip ${kb(gzip)}  ${name}`);
 const total = rows.reduce((sum, [, size, gzip]) => [sum[0] + size, sum[1] + gzip], [0, 0]);
 console.log(`${kb(total[0])}  gzip ${kb(total[1])}  total`);
+
+const budgets = checkBudgets(dir);
+console.log(`JavaScript (gzip): ${budgets.summary.join('; ')}`);
+problems.push(...budgets.problems);
 
 if (problems.length > 0) {
   console.error(`The production build is not fit to ship:\n${problems.join('\n')}`);
