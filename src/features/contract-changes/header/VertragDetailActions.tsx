@@ -3,6 +3,7 @@ import { useIsMitarbeiterKundencenter } from '../../../ui/hooks/useIsMitarbeiter
 import type { KfzGeschaeftDetail } from '../../contracts/api/kfzGeschaeftTypes';
 import type { SachGeschaeftDetail } from '../../contracts/api/sachGeschaeftTypes';
 import type { GeschaeftDetail } from '../../contracts/state/geschaefteState';
+import { BesitzwechselModal } from '../dialogs/besitzwechsel/BesitzwechselModal';
 import { KuendigungAblehnenBestaetigenModal } from '../dialogs/KuendigungAblehnenBestaetigenModal';
 import { KuendigungAblehnenModal } from '../dialogs/KuendigungAblehnenModal';
 import { KuendigungBestaetigenModal } from '../dialogs/KuendigungBestaetigenModal';
@@ -14,7 +15,6 @@ import { RohbauVersicherung } from '../dialogs/rohbau/RohbauVersicherung';
 import { SachKuendigungModal } from '../dialogs/sachKuendigung/SachKuendigungModal';
 import { VermittlerdatenModal } from '../dialogs/VermittlerdatenModal';
 import { openKfzKundencenter } from '../selfservice/openKfzKundencenter';
-import { DialogStandIn } from './DialogStandIn';
 import { getVertragAnpassenButtons } from './getVertragAnpassenButtons';
 import { VertragAnpassenMenu } from './VertragAnpassenMenu';
 import { initialVertragDetailModalState, vertragDetailModalReducer } from './vertragDetailModalReducer';
@@ -95,7 +95,14 @@ export function VertragDetailActions({ geschaeftDetails }: VertragDetailActionsP
           closeModal={hide}
         />
       )}
-      {modal.showBesitzwechsel && isMitarbeiter && <DialogStandIn title="Besitzwechsel" closeModal={hide} />}
+      {modal.showBesitzwechsel && isMitarbeiter && (
+        <BesitzwechselModal
+          dokumentNummer={dokumentNummer}
+          versicherungsNehmer={sachvertrag?.versicherungsNehmer}
+          vertragsBeginn={sachvertrag?.vertragsBeginn}
+          closeModal={hide}
+        />
+      )}
       {modal.showRohbauVersicherungKuendigen && sachvertrag && (
         <RohbauVersicherung geschaeft={geschaeftDetails as SachGeschaeftDetail} closeModal={hide} />
       )}

@@ -24,3 +24,5 @@ declare module '../../../core/store/rootState' {
     search: SearchState;
   }
 }
+
+export const selectSearchResult = (state: { search: SearchState }) => state.search.searchResult;
