@@ -3,7 +3,7 @@ import { useIsMitarbeiterKundencenter } from '../../../ui/hooks/useIsMitarbeiter
 import type { KfzGeschaeftDetail } from '../../contracts/api/kfzGeschaeftTypes';
 import type { SachGeschaeftDetail } from '../../contracts/api/sachGeschaeftTypes';
 import type { GeschaeftDetail } from '../../contracts/state/geschaefteState';
-import { BesitzwechselModal } from '../dialogs/besitzwechsel/BesitzwechselModal';
+import { BesitzwechselModalLoader } from '../dialogs/besitzwechsel/BesitzwechselModalLoader';
 import { KuendigungAblehnenBestaetigenModal } from '../dialogs/KuendigungAblehnenBestaetigenModal';
 import { KuendigungAblehnenModal } from '../dialogs/KuendigungAblehnenModal';
 import { KuendigungBestaetigenModal } from '../dialogs/KuendigungBestaetigenModal';
@@ -96,7 +96,7 @@ export function VertragDetailActions({ geschaeftDetails }: VertragDetailActionsP
         />
       )}
       {modal.showBesitzwechsel && isMitarbeiter && (
-        <BesitzwechselModal
+        <BesitzwechselModalLoader
           dokumentNummer={dokumentNummer}
           versicherungsNehmer={sachvertrag?.versicherungsNehmer}
           vertragsBeginn={sachvertrag?.vertragsBeginn}
