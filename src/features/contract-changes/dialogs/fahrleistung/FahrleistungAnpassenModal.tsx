@@ -159,7 +159,7 @@ export function FahrleistungAnpassenModal({
           {unterEmpfehlung && (
             <InfoBox content="Hinweis: Sie wünschen die Anpassung der jährlichen Fahrleistung unterhalb unserer Empfehlung. Bitte prüfen Sie Ihre Eingabe. Wir weisen auf mögliche Auswirkungen nach Abschnitt K.3 unserer Allgemeinen Kraftfahrtbedingungen hin." />
           )}
-          <p className="text-grey">
+          <p className="text-gray">
             Änderungen können zur Anpassung des Beitrages führen. Nach Prüfung Ihres Änderungswunsches
             erhalten Sie in den nächsten Tagen einen Nachtrag zum Versicherungsschein.
           </p>

@@ -268,10 +268,10 @@ export function SachKuendigungModal({ dokumentNummer, geschaeft, onCloseModal }:
               maxLength={30}
               validate={validateVersicherungsnehmer}
             />
-            <p className="text-grey">
+            <p className="text-gray">
               Sobald wir die Doppelversicherung geprüft haben, melden wir uns bei Ihnen.
             </p>
-            <p className="text-grey">
+            <p className="text-gray">
               Der Vertrag wird zum Tag der Anzeige bei uns aufgehoben, wenn die Prüfung ergibt, dass die
               andere Versicherungsgesellschaft die älteren Rechte hat. Sie erhalten eine Bestätigung per
               E-Mail.
@@ -289,7 +289,7 @@ export function SachKuendigungModal({ dokumentNummer, geschaeft, onCloseModal }:
               maxLength={1000}
               validate={validateKuendigungsgrund}
             />
-            <p className="text-grey">
+            <p className="text-gray">
               Wir werden Ihren Sonderkündigungswunsch nach Erhalt umgehend prüfen und melden uns anschließend
               bei Ihnen.
             </p>
