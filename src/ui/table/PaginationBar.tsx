@@ -21,6 +21,21 @@ export interface PaginationBarProps {
   table: SeitenTabelle;
 }
 
+interface SeitenKnopfProps {
+  zeichen: string;
+  name: string;
+  disabled: boolean;
+  onClick: () => void;
+}
+
+function SeitenKnopf({ zeichen, name, disabled, onClick }: SeitenKnopfProps) {
+  return (
+    <button type="button" className="btn btn-light" aria-label={name} disabled={disabled} onClick={onClick}>
+      {zeichen}
+    </button>
+  );
+}
+
 /** Page size and the four page buttons under a table, with "<page> von <pages>". */
 export function PaginationBar({ table }: PaginationBarProps) {
   const selectId = useId();
@@ -45,45 +60,18 @@ export function PaginationBar({ table }: PaginationBarProps) {
         ))}
       </select>
       <div className="button-group right-side">
-        <button
-          type="button"
-          className="btn btn-light"
-          aria-label="Erste Seite"
-          disabled={vorne}
-          onClick={() => table.firstPage()}
-        >
-          {'<<'}
-        </button>
-        <button
-          type="button"
-          className="btn btn-light"
-          aria-label="Vorherige Seite"
+        <SeitenKnopf zeichen="<<" name="Erste Seite" disabled={vorne} onClick={() => table.firstPage()} />
+        <SeitenKnopf
+          zeichen="<"
+          name="Vorherige Seite"
           disabled={vorne}
           onClick={() => table.previousPage()}
-        >
-          {'<'}
-        </button>
+        />
         <strong aria-live="polite">
           {pageIndex + 1} von {Math.max(table.getPageCount(), 1)}
         </strong>
-        <button
-          type="button"
-          className="btn btn-light"
-          aria-label="Nächste Seite"
-          disabled={hinten}
-          onClick={() => table.nextPage()}
-        >
-          {'>'}
-        </button>
-        <button
-          type="button"
-          className="btn btn-light"
-          aria-label="Letzte Seite"
-          disabled={hinten}
-          onClick={() => table.lastPage()}
-        >
-          {'>>'}
-        </button>
+        <SeitenKnopf zeichen=">" name="Nächste Seite" disabled={hinten} onClick={() => table.nextPage()} />
+        <SeitenKnopf zeichen=">>" name="Letzte Seite" disabled={hinten} onClick={() => table.lastPage()} />
       </div>
     </div>
   );
