@@ -1,7 +1,6 @@
 // Every long-running workflow of the app, in run order: key, then its waits (kind, action creator or test,
-// worker). Each entry's workflow only registers these waits. To fill an entry, replace its
-// `placeholderWorker(...)` (or the stand-in import) with your worker and its action type with the action
-// creator it waits for, so the worker's parameter is checked against it; kind and order stay as written.
+// worker). Each entry's workflow only registers these waits. A worker waits for its action creator, so
+// its parameter is checked against it; kind and order stay as written.
 import * as httpErrors from '../core/backend/httpErrors';
 import { handleNotifyingHttpError, handleSilentHttpError } from '../core/backend/httpResponseSaga';
 import { loginWithRefreshToken, resetRetries, retryRequest } from '../core/backend/refreshTokenSaga';

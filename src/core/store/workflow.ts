@@ -29,7 +29,7 @@ export interface Wait {
 /**
  * The binding of a worker to its actions. With a creator (or a list of them) the worker's parameter is
  * the action that creator makes, so a worker bound to the wrong action does not compile. A bare type,
- * list of types or test is accepted only for a worker that takes any action (stand-ins, assistant flows).
+ * list of types or test is accepted only for a worker that takes any action (such as the assistant flows).
  */
 export interface WaitFor {
   <C extends ActionCreatorLike | readonly ActionCreatorLike[]>(on: C, worker: Worker<ActionOf<C>>): Wait;

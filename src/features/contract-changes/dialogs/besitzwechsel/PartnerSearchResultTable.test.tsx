@@ -1,4 +1,4 @@
-import { render, screen, within } from '@testing-library/react';
+import { render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { SAMPLE_PARTNERSUCHE, sucheTreffer } from '../../../../../fixtures/backend/data/samplePartnersuche';
 import type { PartnerSuchtreffer } from '../../api/partnerSuche';
@@ -198,7 +198,7 @@ describe('the result table of the partner search', () => {
         setSelectedPartner={() => undefined}
       />,
     );
-    await vi.waitFor(() => expect(seite()).toBe('1 von 3'));
+    await waitFor(() => expect(seite()).toBe('1 von 3'));
     expect(spalte('Nachname')[0]).toBe('Brandt');
   });
 });
