@@ -42,7 +42,7 @@ export function DashboardView() {
             className="schadenhilfe-button hide-nonMobile"
             onClick={navigateToSchadenHilfe}
           >
-            <img src={imageUrl('schaden-red.svg')} alt="Schadenhilfe" aria-hidden width={28} />
+            <img src={imageUrl('schaden-red.svg')} alt="Schadenhilfe" aria-hidden width={28} height={28} />
             <span>Schadenhilfe</span>
           </button>
           <EmpfehlungenSlider empfehlungen={sortedEmpfehlungen} platzHalten={ersteLadung} />

@@ -25,7 +25,7 @@ export function EmpfehlungenTeaserItem({ empfehlung }: { empfehlung: Empfehlung 
         <span className="empfehlung-teaser-headline">
           {name}
           {'\u00a0'}
-          <img src={imageUrl('arrow-right-red.svg')} alt="Arrow right" width={16} />
+          <img src={imageUrl('arrow-right-red.svg')} alt="Arrow right" width={16} height={16} />
         </span>
       </button>
       <p className="empfehlung-teaser-preis">
@@ -36,7 +36,7 @@ export function EmpfehlungenTeaserItem({ empfehlung }: { empfehlung: Empfehlung 
           className="empfehlung-teaser-info anchor"
           onClick={() => dispatch(showModalAction(true, infoTitle, infoBody))}
         >
-          <img src={imageUrl('info_i-grey.svg')} alt="Info" width={16} />
+          <img src={imageUrl('info_i-grey.svg')} alt="Info" width={16} height={16} />
         </button>
       </p>
     </div>
