@@ -120,6 +120,20 @@ describe('neuesKontoHinzufuegen', () => {
     expect(started.ofType('INAPPRATE_DIALOG_REQUEST_SENDEN')).toHaveLength(0);
   });
 
+  it('a server error (466) of one change keeps its error route in front after the other answered', async () => {
+    setFailure({ method: 'PUT', path: `/sachservice/hausratvertraege/${N.VHV}/konto`, kind: 466 });
+    const started = await save(
+      neuesKonto([
+        [N.PHV, 'PHV'],
+        [N.VHV, 'VHV'],
+      ]),
+    );
+    await started.waitFor('GESCHAEFTE_LADEN_KONTO');
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(started.history.location.pathname).toBe('/error');
+    expect(started.ofType('AENDERUNG_SUCCESSFUL')).toHaveLength(0);
+  });
+
   it('a change refused once with 401 stays pending until its retry answers', async () => {
     setFailure({
       method: 'PUT',

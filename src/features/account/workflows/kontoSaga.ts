@@ -12,6 +12,7 @@ import { aenderungSuccessful } from '../../../core/state/aenderungActions';
 import { inAppRateDialogRequestSenden } from '../../../core/state/inAppRateActions';
 import { logoutDone } from '../../../core/state/loginActions';
 import { navigateToMeineDaten } from '../../../core/util/navigation';
+import { isErrorRoute } from '../../../core/util/routes';
 import { SACH_LINE_NOTIFICATION } from '../../contracts/api/sachRequests';
 import { kfzVertragApi } from '../../contracts/api/kfzVertragApi';
 import type { SachGeschaeftDetail } from '../../contracts/api/sachGeschaeftTypes';
@@ -155,7 +156,8 @@ export function* neuesKontoHinzufuegen(action: AddNeuesKontoAction): SagaIterato
     if (!outcomes) return;
 
     yield put(geschaefteLadenKonto());
-    yield call(navigateToMeineDaten);
+    // A server error (466) has opened the error route with its support id: it stays in front.
+    if (!isErrorRoute()) yield call(navigateToMeineDaten);
     if (outcomes.every(Boolean)) {
       yield put(aenderungSuccessful({ successMessage: PARTNER_SUCCESS_MESSAGE }));
       yield put(inAppRateDialogRequestSenden());
