@@ -6,16 +6,18 @@ import { every, latest, leading, loadedOnFirstNeed, workflow, type Wait } from '
 
 function runWorkflow(saga: () => SagaIterator) {
   const seen: string[] = [];
+  const actions: UnknownAction[] = [];
   const sagaMiddleware = createSagaMiddleware();
   const store = configureStore({
     reducer: (state: null = null, action: UnknownAction) => {
       seen.push(action.type);
+      actions.push(action);
       return state;
     },
     middleware: (getDefault) => getDefault().concat(sagaMiddleware),
   });
   sagaMiddleware.run(saga);
-  return { store, seen };
+  return { store, seen, actions };
 }
 
 describe('workflow waits', () => {
@@ -168,17 +170,8 @@ describe('workers loaded on their first action', () => {
   }
 
   function start(...waits: readonly Wait[]) {
-    const seen: UnknownAction[] = [];
-    const sagaMiddleware = createSagaMiddleware();
-    const store = configureStore({
-      reducer: (state: null = null, action: UnknownAction) => {
-        seen.push(action);
-        return state;
-      },
-      middleware: (getDefault) => getDefault().concat(sagaMiddleware),
-    });
-    sagaMiddleware.run(workflow(...waits));
-    return { store, seen };
+    const { store, actions } = runWorkflow(workflow(...waits));
+    return { store, seen: actions };
   }
 
   it('handles every action that came while loading once, in order, then each at once', async () => {
