@@ -58,11 +58,14 @@ function normalisedBody(request: Request): string | null {
 
 /**
  * Runs in the page: reports each change of the loading indicator (as the store holds it) and each new
- * message the customer can see (alerts, toasts, dialogs) or the error and login routes.
+ * message the customer can see (alerts, toasts, dialogs) or the error and login routes, once it stood.
  */
 function watchPage(): void {
   let spinnerUp = false;
-  let seen = new Set<string>();
+  // How many samples in a row showed each text: one that flashes past (a route left at once) was not
+  // something the customer could read, so a text counts once it stood for half a second.
+  const STOOD_SAMPLES = 10;
+  let seen = new Map<string, number>();
   setInterval(() => {
     let up: boolean;
     try {
@@ -87,8 +90,13 @@ function watchPage(): void {
     const route = `${location.pathname}${location.hash}`;
     if (/(^|#)\/error\b/.test(route)) now.add('route /error');
     if (/(^|#)\/login\b/.test(route)) now.add('route /login');
-    for (const text of now) if (!seen.has(text)) window.__soakShown?.(text);
-    seen = now;
+    const next = new Map<string, number>();
+    for (const text of now) {
+      const samples = (seen.get(text) ?? 0) + 1;
+      if (samples === STOOD_SAMPLES) window.__soakShown?.(text);
+      next.set(text, samples);
+    }
+    seen = next;
   }, 50);
 }
 
