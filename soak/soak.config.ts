@@ -1,3 +1,4 @@
+import { join } from 'node:path';
 import { defineConfig, devices } from '@playwright/test';
 import { CHROMIUM_ARGS, findChromium } from '../scripts/chromium.mjs';
 
@@ -32,6 +33,8 @@ export default defineConfig({
     },
   },
   webServer: {
+    // The build folder is named from the repository's root, not from this folder.
+    cwd: join(import.meta.dirname, '..'),
     command: `npx vite preview --mode fixture --outDir ${DIST} --port ${PORT} --strictPort`,
     url: `http://localhost:${PORT}`,
     reuseExistingServer: !process.env.CI,
