@@ -125,6 +125,21 @@ describe('httpResponseSaga', () => {
     expect(w.typesSeen()).not.toContain('RETRY_REQUEST');
   });
 
+  it('a malformed 200 body shows the service text (notifying kind only) and is never retried', async () => {
+    const w = await startWorkflows();
+    const { MalformedReplyError } = await import('./replyGuards');
+    const failure = new MalformedReplyError('GET /x', { status: 200, data: '<html>' });
+    w.store.dispatch(
+      w.httpErrors.notifyingHttpErrorResponse(failure, { type: 'X_LADEN' }, 'Fehler im Sach Service'),
+    );
+    w.store.dispatch(w.httpErrors.silentHttpErrorResponse(failure, { type: 'Y_LADEN' }));
+    await settle();
+    expect(w.store.getState().notifications.notifications.map((n) => n.message)).toEqual([
+      'Fehler im Sach Service',
+    ]);
+    expect(w.typesSeen()).not.toContain('RETRY_REQUEST');
+  });
+
   it('a failure without reply (time-out, no network) shows nothing and is not retried', async () => {
     const w = await startWorkflows();
     w.store.dispatch(

@@ -1,7 +1,7 @@
 import { configureStore, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
 import { http, HttpResponse } from 'msw';
 import { SAMPLE_LOGIN, SAMPLE_PERSON_ID } from '../../../fixtures/backend/data/sampleCustomer';
-import { setFailure, SUPPORT_ID_466 } from '../../../fixtures/backend/failures';
+import { MALFORMED_KINDS, setFailure, SUPPORT_ID_466 } from '../../../fixtures/backend/failures';
 import { fixtureServer } from '../../../fixtures/backend/node';
 import { makeJwt, sampleSessionTokens } from '../../../fixtures/backend/tokens';
 import { identityFixture } from '../../../fixtures/backend/handlers/tokenHandlers';
@@ -10,6 +10,7 @@ import { bindStore } from '../store/storeAccess';
 import { api } from './api';
 import type { BaseQueryArgs } from './baseQuery';
 import { markRefreshSettled, markRefreshStarted } from './refreshState';
+import { isRecordWith } from './replyGuards';
 import { clearRetryCounts } from './retryCounts';
 import type { ServiceConfig } from './serviceConfig';
 import { refreshAccessToken } from './tokens';
@@ -148,6 +149,48 @@ describe('createBaseQuery', () => {
       }),
     );
     expect(result.error).toEqual({ status: undefined, data: expect.any(String) as string });
+  });
+});
+
+describe('a reply guard of the base query', () => {
+  const isPartner = isRecordWith({ dokumentNummer: 'string', vorname: 'string', name: 'string' });
+
+  it.each(MALFORMED_KINDS)(
+    'a 200 of kind %s is an error result with the service notification, and no success callbacks run',
+    async (kind) => {
+      setFailure({ path: '/partnerservice/partner', kind });
+      const { store, seen } = makeStore();
+      const callback = vi.fn();
+      const result = await store.dispatch(
+        testApi.endpoints.baseQueryCall.initiate({
+          service: PARTNER,
+          url: '/partner',
+          method: 'get',
+          replyGuard: isPartner,
+          callback,
+          successMessage: 'gespeichert',
+        }),
+      );
+      expect(result.error).toMatchObject({ status: 200 });
+      expect(callback).not.toHaveBeenCalled();
+      expect(seen.map((a) => a.type)).not.toContain('AENDERUNG_SUCCESSFUL');
+      expect(seen.filter((a) => a.type === 'NOTIFYING_HTTP_ERROR_RESPONSE')).toEqual([
+        expect.objectContaining({ notificationText: 'Fehler im Partner Service', status: 200 }),
+      ]);
+    },
+  );
+
+  it('a body of the right shape passes unchanged', async () => {
+    const { store } = makeStore();
+    const result = await store.dispatch(
+      testApi.endpoints.baseQueryCall.initiate({
+        service: PARTNER,
+        url: '/partner',
+        method: 'get',
+        replyGuard: isPartner,
+      }),
+    );
+    expect(result.data).toMatchObject({ vorname: 'Julia' });
   });
 });
 

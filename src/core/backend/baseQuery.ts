@@ -6,6 +6,7 @@ import { createAuthenticatedClient } from './authenticatedClient';
 import type { BackendReply, QueryParams } from './backendClient';
 import { failureBody, failureMessage, failureStatus, isCancelledFailure } from './httpFailures';
 import { notifyingHttpError } from './httpErrors';
+import { guardedBody, type ReplyGuard } from './replyGuards';
 import { countRetry, RETRY_DELAY_MS } from './retryCounts';
 import type { ServiceConfig } from './serviceConfig';
 import { resetLogin } from './tokenActions';
@@ -38,6 +39,8 @@ export interface BaseQueryArgs {
   successMessage?: string;
   /** Whether the call counts on the full-screen indicator (default true). */
   loadingspinner?: boolean;
+  /** The shape the reply's body must have; another body fails like a failed request. */
+  replyGuard?: ReplyGuard<unknown>;
 }
 
 export interface BaseQueryError {
@@ -101,6 +104,7 @@ export function createBaseQuery(): BaseQueryFn<BaseQueryArgs, unknown, BaseQuery
     let reply: BackendReply;
     try {
       reply = await sendRetryingCancelled(args, dispatch, endpoint);
+      if (args.replyGuard) guardedBody(reply, args.replyGuard, `${args.service.url}${args.url}`);
     } catch (error) {
       const status = failureStatus(error);
       if (args.service.errorMessage || status === 466) {

@@ -7,6 +7,7 @@ import {
   type NotifyingHttpErrorAction,
   type SilentHttpErrorAction,
 } from './httpErrors';
+import { isMalformedReplyFailure } from './replyGuards';
 import { reportServerError } from './serverErrorReport';
 
 /** The statuses on which the notifying kind shows its service's text. */
@@ -24,7 +25,10 @@ export function* handleNotifyingHttpError(action: NotifyingHttpErrorAction): Sag
     return;
   }
   const { status } = action;
-  if (status === 401) {
+  if (isMalformedReplyFailure(action.error)) {
+    // A body of the wrong shape is the service's fault, told as its other faults are.
+    if (action.notificationText) yield put(showNotification({ text: action.notificationText }));
+  } else if (status === 401) {
     yield put(retryRequest({ params: action.previousAction }));
   } else if (status !== undefined && NOTIFIED_STATUSES.has(status)) {
     if (action.notificationText) yield put(showNotification({ text: action.notificationText }));
