@@ -347,6 +347,22 @@ describe('tokenSaga and unauthorizedAccessSaga', () => {
     expect(w.location()).toBe('/login?loggedOut=true&error=true');
   });
 
+  it.each([
+    ['RESET_LOGIN', { type: 'RESET_LOGIN' }],
+    ['UNAUTHORIZED', { type: 'UNAUTHORIZED' }],
+  ])(
+    '%s opens the login route without the previous route, so the next customer starts at "/"',
+    async (_, action) => {
+      const w = await startWorkflows();
+      signIn();
+      w.history.getHistory().push('/vertraege');
+      w.history.getHistory().push('/vertraege/phv/PHV-4711', { prevRoute: '/vertraege' });
+      w.store.dispatch(action);
+      await vi.waitFor(() => expect(w.location()).toBe('/login'));
+      expect(w.history.getHistory().location.state).toBeNull();
+    },
+  );
+
   it('LOGIN_WITH_REFRESH_TOKEN refreshes once for two quick requests and goes to "/"; a refused refresh signs out', async () => {
     const w = await startWorkflows();
     w.history.getHistory().push('/login');

@@ -58,7 +58,8 @@ export function* resetLogin(): SagaIterator {
     removeSessionStorageItem(REFRESH_TOKEN_KEY);
   }
   yield call(clearCustomerData);
-  navigateToLogin(isNative());
+  // Without the route left behind: whoever signs in next must not land on this customer's page.
+  navigateToLogin(isNative(), false, true);
 }
 
 export function* removeLoginMail(): SagaIterator {

@@ -14,6 +14,7 @@ import { removeLoginMail, removeToken } from './tokenActions';
 export function* unauthorizedAccess(action: ReturnType<typeof unauthorized>): SagaIterator {
   yield put(removeToken());
   yield put(removeLoginMail());
-  navigateToLogin(isNative(), Boolean(action.error));
+  // Without the route left behind: whoever signs in next must not land on this customer's page.
+  navigateToLogin(isNative(), Boolean(action.error), true);
   yield call(clearCustomerData);
 }

@@ -8,6 +8,7 @@ import {
 } from 'react-router';
 import { isNative } from '../platform/platform';
 import { mayNavigate } from './navigationGuard';
+import { ROUTES } from './routes';
 
 /** The history the router takes (`unstable_HistoryRouter`): locations, push, go back, listeners. */
 export type AppHistory = HistoryRouterProps['history'];
@@ -16,6 +17,12 @@ export type HistoryListener = Parameters<AppHistory['listen']>[0];
 type To = Parameters<AppHistory['push']>[0];
 
 const pathOf = (location: { pathname: string; search: string }) => `${location.pathname}${location.search}`;
+
+// Read at call time: the route table imports this module.
+function isSignOutTarget(target: string): boolean {
+  const pathname = (target.split(/[?#]/, 1)[0] ?? '').toLowerCase();
+  return pathname === ROUTES.LOGIN || pathname === ROUTES.LOGOUT;
+}
 
 // The router's own histories accept a single listener; the router, the init gate and the claims
 // assistant all listen to the one history, so listeners fan out from here. Every navigation first asks
@@ -28,11 +35,13 @@ function withListeners(base: AppHistory): AppHistory {
   let undoing = false;
   // The location the listeners last heard of: after a pop the base history already stands elsewhere.
   let shown = pathOf(base.location);
-  const allowed = (to?: To) =>
-    mayNavigate({
-      from: pathOf(base.location),
-      ...(to === undefined ? {} : { to: typeof to === 'string' ? to : createPath(to) }),
-    });
+  const allowed = (to?: To) => {
+    const target = to === undefined ? undefined : typeof to === 'string' ? to : createPath(to);
+    // The way to the login and the logout is never stopped: a sign-out, forced or asked for, must end
+    // on the login, whatever screen asks to keep the customer.
+    if (target !== undefined && isSignOutTarget(target)) return true;
+    return mayNavigate({ from: pathOf(base.location), ...(target === undefined ? {} : { to: target }) });
+  };
   const onBaseUpdate: HistoryListener = (update) => {
     if (update.action === NavigationType.Pop) {
       if (undoing) {

@@ -38,6 +38,20 @@ describe('the navigation guard of the one history', () => {
     expect(shown).toEqual([]);
   });
 
+  it.each([
+    ['a push', '/login', () => history.push('/login')],
+    ['a push', '/login?loggedOut=true&error=true', () => history.push('/login?loggedOut=true&error=true')],
+    ['a replace', '/login', () => history.replace({ pathname: '/login' })],
+    ['a push', '/logout', () => history.push('/logout')],
+  ])('lets %s to %s pass without asking the guard', (_, target, navigate) => {
+    const guard = vi.fn(() => false);
+    const remove = addNavigationGuard(guard);
+    navigate();
+    remove();
+    expect(guard).not.toHaveBeenCalled();
+    expect(`${history.location.pathname}${history.location.search}`).toBe(target);
+  });
+
   it('lets every navigation pass once the guard is removed or says yes', async () => {
     const remove = addNavigationGuard(() => true);
     history.push('/schadenhilfe');
