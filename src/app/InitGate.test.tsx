@@ -83,15 +83,40 @@ describe('InitGate', () => {
     });
     expect(`${history.location.pathname}${history.location.search}`).toBe('/aktivierung?token=a1b2');
     expect(history.location.state).toBeNull();
+    act(() => {
+      window.velmoraShellControl?.openAppUrl(`${SERVICE_URL}/vertraege/kfz/KFZ-1?mitarbeitercenter`);
+    });
+    expect(`${history.location.pathname}${history.location.search}`).toBe('/');
   });
 });
 
 describe('appLinkTarget', () => {
   it.each([
+    // The five app-link paths, the query only where the screen reads it.
     [`${SERVICE_URL}/aktivierung?token=a1b2`, '/aktivierung?token=a1b2'],
-    [`${SERVICE_URL}/werbezweck/aktivierung`, '/werbezweck/aktivierung'],
-    [SERVICE_URL, undefined],
+    [`${SERVICE_URL}/neuespasswort?token=c3d4&user=x`, '/neuespasswort?token=c3d4&user=x'],
+    [`${SERVICE_URL}/login?loggedOut=true`, '/login'],
+    [`${SERVICE_URL}/werbezweck/aktivierung?token=e5`, '/werbezweck/aktivierung'],
+    [`${SERVICE_URL}/postbox`, '/postbox'],
+    [`${SERVICE_URL}/postbox/gesendet`, '/postbox/gesendet'],
+    [
+      `${SERVICE_URL}/postbox/nachricht/NA-2026-000481?mitarbeitercenter`,
+      '/postbox/nachricht/NA-2026-000481',
+    ],
+    [`${SERVICE_URL}/postbox#mitarbeitercenter`, '/postbox'],
+    // Any other path of the host goes to the start.
     [`${SERVICE_URL}/`, '/'],
+    [`${SERVICE_URL}/vertraege/kfz/KFZ-1?mitarbeitercenter`, '/'],
+    [`${SERVICE_URL}/meinedaten`, '/'],
+    [`${SERVICE_URL}/postbox/nachricht/NA-1/weiter`, '/'],
+    [`${SERVICE_URL}/postbox/nachricht/`, '/'],
+    [`${SERVICE_URL}/login/mitarbeitercenter`, '/'],
+    [`${SERVICE_URL}/Aktivierung?token=a1b2`, '/'],
+    [`${SERVICE_URL}/aktivierung/../meinedaten`, '/'],
+    [`${SERVICE_URL}/postbox/%2e%2e/schadenhilfe`, '/'],
+    [`${SERVICE_URL}/postbox/nachricht/%2e%2e/%2e%2e/mitarbeitercenter`, '/'],
+    // Another host, or the host alone, leads nowhere.
+    [SERVICE_URL, undefined],
     [`https://evil.example/weiter?ziel=${SERVICE_URL}/login`, undefined],
     [`${SERVICE_URL}.evil.example/login`, undefined],
     [`${SERVICE_URL}//evil.example/login`, undefined],

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { installShellForTest, removeSimulatedShell } from '../../../fixtures/shell/installShell';
 import {
   formatBetrag,
   formatGanzzahl,
@@ -309,6 +310,21 @@ describe('employee mode', () => {
     window.history.replaceState(null, '', address);
     expect(isMitarbeiterKundencenter()).toBe(expected);
     expect(kundencenterUtils.isMitarbeiterKundencenter()).toBe(expected);
+  });
+
+  // An opened app link writes the page address inside the shell; staff never work there.
+  it.each([
+    ['a staff address', null, '/#/postbox/nachricht/NA-1?mitarbeitercenter'],
+    ['a staff token', tokenWithScope(['mitarbeitercenter']), '/'],
+  ])('inside the phone shell %s gives no employee mode', (_case, token, address) => {
+    installShellForTest({ platform: 'android' });
+    try {
+      if (token !== null) sessionStorage.setItem('access_token', token);
+      window.history.replaceState(null, '', address);
+      expect(isMitarbeiterKundencenter()).toBe(false);
+    } finally {
+      removeSimulatedShell();
+    }
   });
 
   it.each([

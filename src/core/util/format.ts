@@ -1,4 +1,5 @@
 import { jwtDecode } from 'jwt-decode';
+import { isNative } from '../platform/platform';
 import { getSessionStorageItem } from '../platform/storage';
 import type { Sparte } from './enums';
 
@@ -269,11 +270,12 @@ function tokenScope(token: string): string[] {
 }
 
 /**
- * Employee mode. A token in session storage decides alone (its scope names the staff centre); only
- * without one does the page address decide. On the phone the tokens live in secure storage, so there
- * the address counts.
+ * Employee mode. Never inside the phone app: staff work in the browser, and there an opened app link
+ * writes the page address. In the browser a token in session storage decides alone (its scope names the
+ * staff centre); only without one does the page address decide.
  */
 export function isMitarbeiterKundencenter(): boolean {
+  if (isNative()) return false;
   const token = getSessionStorageItem('access_token');
   if (token !== null) return tokenScope(token).includes(MITARBEITERCENTER);
   return typeof window !== 'undefined' && window.location.href.includes(MITARBEITERCENTER);
