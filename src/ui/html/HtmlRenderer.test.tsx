@@ -1,4 +1,5 @@
-import { render } from '@testing-library/react';
+import { fireEvent, render } from '@testing-library/react';
+import { installShellForTest, removeSimulatedShell } from '../../../fixtures/shell/installShell';
 import { HtmlRenderer } from './HtmlRenderer';
 import { DEFAULT_ALLOWED_ELEMENTS } from './sanitizeHtml';
 // The payload cases of DOMPurify's own test fixtures (MPL-2.0 OR Apache-2.0), payloads only.
@@ -86,9 +87,50 @@ describe('HtmlRenderer', () => {
     ).querySelector('a');
     expect(link?.getAttributeNames().sort()).toEqual(['href', 'rel', 'target', 'title']);
     expect(link).toHaveAttribute('rel', 'noopener noreferrer');
-    expect(
-      renderHtml('<a href="https://www.velmora.de">ohne Ziel</a>').querySelector('a'),
-    ).not.toHaveAttribute('rel');
+    for (const markup of [
+      '<a href="https://www.velmora.de">ohne Ziel</a>',
+      '<a href="x" target="_top">y</a>',
+    ]) {
+      const other = renderHtml(markup).querySelector('a');
+      expect(other).toHaveAttribute('target', '_blank');
+      expect(other).toHaveAttribute('rel', 'noopener noreferrer');
+    }
+  });
+
+  describe('a click on a link', () => {
+    const FREMD = 'https://fremd.example/seite?x=1';
+    const click = (content: string) => {
+      const link = renderHtml(content).querySelector('a');
+      // fireEvent gives back false when a handler kept the browser from following the link.
+      return link ? fireEvent.click(link) : undefined;
+    };
+
+    afterEach(() => removeSimulatedShell());
+
+    it('in the browser opens the address in a new tab cut off from the portal, never in its own page', () => {
+      const open = vi.spyOn(window, 'open').mockReturnValue(null);
+      expect(click(`<p>Siehe <a href="${FREMD}">hier</a></p>`)).toBe(false);
+      expect(open).toHaveBeenCalledExactlyOnceWith(FREMD, '_blank', 'noopener,noreferrer');
+    });
+
+    it('in the phone app opens the address in the system browser', () => {
+      const open = vi.spyOn(window, 'open').mockReturnValue(null);
+      const control = installShellForTest({ platform: 'ios' });
+      expect(click(`<a href="${FREMD}"><span>hier</span></a>`)).toBe(false);
+      expect(control.record.openedInBrowser).toEqual([FREMD]);
+      expect(open).not.toHaveBeenCalled();
+    });
+
+    it('opens nothing for a link whose address was dropped, and leaves a click a screen took to it', () => {
+      const open = vi.spyOn(window, 'open').mockReturnValue(null);
+      expect(click('<a href="javascript:alert(1)">hier</a>')).toBe(false);
+      const host = renderHtml(`<span class="eigen"><a href="${FREMD}">Partner</a></span>`);
+      const taken = vi.fn((event: Event) => event.preventDefault());
+      host.querySelector('.eigen')?.addEventListener('click', taken);
+      fireEvent.click(host.querySelector('a')!);
+      expect(taken).toHaveBeenCalledOnce();
+      expect(open).not.toHaveBeenCalled();
+    });
   });
 
   it('narrows the tags to the given list', () => {

@@ -1,5 +1,6 @@
 import { attributesToProps } from 'html-react-parser';
-import { createElement, Fragment, useMemo, type ReactNode } from 'react';
+import { createElement, Fragment, useMemo, type MouseEvent, type ReactNode } from 'react';
+import { openExternalLink } from '../../core/util/navigation';
 import { DEFAULT_ALLOWED_ELEMENTS, sanitizeHtml } from './sanitizeHtml';
 import './htmlRenderer.css';
 
@@ -47,6 +48,16 @@ function childrenOf(parent: Node, parentTag: string): ReactNode[] {
   return rendered;
 }
 
+// A link of a message never takes the app's own page (in the phone app its whole web view) away: it
+// opens outside, in the system browser or a new tab. A screen's own handler that took the click first
+// (the partner-firm dialog) keeps it.
+function openLinkOutside(event: MouseEvent<HTMLAnchorElement>): void {
+  if (event.nativeEvent.defaultPrevented) return;
+  event.preventDefault();
+  const href = event.currentTarget.getAttribute('href');
+  if (href) openExternalLink(href);
+}
+
 function toReact(node: Node, key: number): ReactNode {
   if (node.nodeType === Node.TEXT_NODE) return node.textContent;
   if (node.nodeType !== Node.ELEMENT_NODE) return null;
@@ -58,7 +69,9 @@ function toReact(node: Node, key: number): ReactNode {
     tag === 'table' ? Array.from(element.childNodes).filter((child) => !belongsInTable(child)) : [];
   const props = { ...attributesToProps(attributesOf(element)), key: stray.length > 0 ? 'table' : key };
   const children = childrenOf(element, tag);
-  const rendered = children.length > 0 ? createElement(tag, props, children) : createElement(tag, props);
+  const elementProps = tag === 'a' ? { ...props, onClick: openLinkOutside } : props;
+  const rendered =
+    children.length > 0 ? createElement(tag, elementProps, children) : createElement(tag, elementProps);
   if (stray.length === 0) return rendered;
   return createElement(Fragment, { key }, ...stray.map((child, index) => toReact(child, index)), rendered);
 }

@@ -71,8 +71,10 @@ function getPurifier(): Purifier {
       data.keepAttr = false;
     }
   });
+  // Every link opens outside the app's own page, and the opened page gets no handle on it.
   instance.addHook('afterSanitizeAttributes', (node) => {
-    if (node.nodeName.toLowerCase() === 'a' && node.hasAttribute('target')) {
+    if (node.nodeName.toLowerCase() === 'a') {
+      node.setAttribute('target', '_blank');
       node.setAttribute('rel', 'noopener noreferrer');
     }
   });
