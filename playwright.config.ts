@@ -1,6 +1,9 @@
 import { defineConfig, devices } from '@playwright/test';
 import { CHROMIUM_ARGS, findChromium } from './scripts/chromium.mjs';
 
+// The tests compute dates as the browser does, in the portal's time zone, whatever the machine's.
+process.env.TZ = 'Europe/Berlin';
+
 // A second run beside the usual one can take its own port and build folder.
 const PORT = Number(process.env.E2E_PORT ?? 4173);
 const DIST = process.env.E2E_DIST ?? 'dist-fixture';

@@ -2,6 +2,9 @@ import { join } from 'node:path';
 import { defineConfig, devices } from '@playwright/test';
 import { CHROMIUM_ARGS, findChromium } from '../scripts/chromium.mjs';
 
+// Dates are computed as the browser does, in the portal's time zone, whatever the machine's.
+process.env.TZ = 'Europe/Berlin';
+
 // The seeded reliability run: its own config, so that `npm run test:e2e` never picks its sessions up.
 const PORT = Number(process.env.SOAK_PORT ?? 4174);
 const DIST = process.env.SOAK_DIST ?? 'dist-fixture';

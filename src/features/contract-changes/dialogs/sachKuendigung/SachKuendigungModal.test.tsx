@@ -138,7 +138,7 @@ describe('the property cancellation dialog', () => {
     expect(await screen.findByText('Wir haben Ihren Widerruf entgegengenommen.')).toBeInTheDocument();
     expect(kuendigungen()[0]?.body).toEqual({
       kuendigungsArt: 'WIDERRUFEN',
-      kuendigungstermin: '2027-01-01',
+      kuendigungstermin: '2027-10-01',
     });
   });
 });

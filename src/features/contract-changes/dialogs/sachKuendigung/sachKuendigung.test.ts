@@ -96,7 +96,7 @@ describe('the kinds of a property cancellation', () => {
   it.each([
     [A.KUENDIGUNG_ZUM_ABLAUF, '01.01.2027'],
     [A.SONSTIGERGRUND, '30.12.2026'],
-    [A.WIDERRUFEN, '01.01.2027'],
+    [A.WIDERRUFEN, '01.10.2027'],
     [A.NICHTZAHLUNG_ERSTBEITRAG, '01.01.2024'],
     [A.VERAEUSSERUNG_GEBAEUDE, undefined],
   ])('presets the staff date of %s', (art, datum) => {
