@@ -44,14 +44,6 @@ const CONTRACTS: Readonly<Record<Line, Geschaeft[]>> = {
   KFZ: contractsOf('KFZ'),
 };
 
-/** The first card of each line, for the benchmark to open. */
-export const BENCH_FIRST_CONTRACT: Readonly<Record<Line, string>> = {
-  PHV: CONTRACTS.PHV[0]!.dokumentNummer,
-  VHV: CONTRACTS.VHV[0]!.dokumentNummer,
-  WGV: CONTRACTS.WGV[0]!.dokumentNummer,
-  KFZ: CONTRACTS.KFZ[0]!.dokumentNummer,
-};
-
 function withKonto(line: Line): Geschaeft[] {
   const konten = new Map(
     sampleGeschaefteMitKonto(line).map((sample) => [sample.dokumentNummer, sample.konto]),

@@ -4,7 +4,13 @@ import { WITHOUT_SPINNER } from './clientOptions';
 
 // The clients of every backend service, made once when this module loads and kept for the run.
 // The three clients of the token requests are made with the token functions and listed here too.
-export { identLoginClient, identRefreshClient, mitarbeiterRefreshClient } from './tokenClients';
+export {
+  identLoginClient,
+  /** @public One of the service table's clients, though only the token module sends through it. */
+  identRefreshClient,
+  /** @public The same for staff. */
+  mitarbeiterRefreshClient,
+} from './tokenClients';
 
 const SACH_SERVICE = '/sachservice';
 const IDENT_SERVICE = '/identservice';

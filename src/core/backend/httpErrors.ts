@@ -38,6 +38,7 @@ export const silentHttpError = defineAction<HttpErrorFields>()(
 
 export type NotifyingHttpErrorAction = ReturnType<typeof notifyingHttpError>;
 export type SilentHttpErrorAction = ReturnType<typeof silentHttpError>;
+/** @public One of the two failure actions, whichever the caller does not need to tell apart. */
 export type HttpErrorAction = NotifyingHttpErrorAction | SilentHttpErrorAction;
 
 /** The notifying kind: shows the service's text on some statuses. */

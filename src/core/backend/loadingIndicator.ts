@@ -46,7 +46,7 @@ export function countRequestEnd(dispatch: Dispatch): void {
   }
 }
 
-/** The number of counted requests under way. */
+/** @public The number of counted requests under way; tests that load the module afresh read it. */
 export function pendingRequestCount(): number {
   return pending;
 }

@@ -61,8 +61,3 @@ export function asBackendClient(instance: AxiosInstance): BackendClient {
     getFile: () => Promise.reject(new Error('Files are downloaded only in the phone app.')),
   };
 }
-
-/** A plain browser client for one base path, without interceptors. */
-export function createWebClient(basePath: string): BackendClient {
-  return asBackendClient(createWebInstance(basePath));
-}

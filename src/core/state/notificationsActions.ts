@@ -7,5 +7,3 @@ export const showNotification = defineAction<{ text: NotificationMessage; timeOu
   T.SHOW_NOTIFICATION,
 );
 export const hideNotification = defineAction<{ notification: NotificationEntry }>()(T.HIDE_NOTIFICATION);
-
-export type ShowNotificationAction = ReturnType<typeof showNotification>;

@@ -30,8 +30,6 @@ export const pdfRequests = {
   getPdfFilenames: defineAction<{ pdfIds: string[] }>()(T.GET_PDF_FILENAMES),
 };
 
-export type PdfRequestAction = ReturnType<(typeof pdfRequests)[keyof typeof pdfRequests]>;
-
 export const pdfFilenamesReceived = defineAction<{ filenames: PdfFilenames }>()(T.PDF_FILENAMES_RECEIVED);
 export const servicecardReceived = defineAction<{ servicecardPath: string }>()(T.SERVICECARD_RECEIVED);
 export const resetServicecardPath = defineAction()(T.RESET_SERVICECARD_PATH);

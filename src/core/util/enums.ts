@@ -75,12 +75,14 @@ export enum Fahrerkreis {
   ZWISCHEN_25_UND_70_JAHRE = 'ZWISCHEN_25_UND_70_JAHRE',
 }
 
+/** @public A backend value set, kept for the services that send it. */
 export enum FahrzeugArt {
   PKW = 'PKW',
   MOTORRAD = 'MOTORRAD',
 }
 
 /** Postbox message direction. */
+/** @public A backend value set, kept for the services that send it. */
 export enum NachrichtenTyp {
   /** Sent by the customer. */
   GESENDET = 'GESENDET',
@@ -89,6 +91,7 @@ export enum NachrichtenTyp {
 }
 
 /** One advertising-consent channel. */
+/** @public A backend value set, kept for the services that send it. */
 export enum WerbeeinwilligungStatus {
   ZUGESTIMMT = 'ZUGESTIMMT',
   ABGELEHNT = 'ABGELEHNT',

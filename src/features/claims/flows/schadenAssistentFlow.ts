@@ -16,6 +16,7 @@ import { flowAction } from '../state/schadenAssistentActions';
 import type { AnswerCreator } from '../state/schadenAssistentActions';
 import { createAuswahlStep, createHiddenStep, createStep } from './stepFactories';
 import { STEP_TAGS } from './stepTags';
+import { selectKennzeichen } from '../../contracts/state/geschaefteSelectors';
 
 /** One flow module: its opening step, its named steps and the workflow that appends the next step. */
 export interface SchadenAssistentFlow<First = AssistentStep> {
@@ -93,7 +94,7 @@ export function getKennzeichenOptionen(kennzeichen: readonly KfzKennzeichen[]): 
 
 /** The plates of the contracts that are not cancelled, in state order. */
 export const selectAktiveKennzeichen = (state: RootState): readonly KfzKennzeichen[] =>
-  (state.kennzeichen ?? []).filter((entry) => !entry.isGekuendigt);
+  selectKennzeichen(state).filter((entry) => !entry.isGekuendigt);
 
 export function kennzeichenAuswahlStep(
   kennzeichen: readonly KfzKennzeichen[],

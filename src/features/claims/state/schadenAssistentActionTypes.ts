@@ -98,6 +98,3 @@ export const schadenAssistentActionTypes = {
   ASSISTENT_NACH_ORTUNG_VERLASSEN: 'ASSISTENT_NACH_ORTUNG_VERLASSEN',
   BERATER_ANRUFEN: 'BERATER_ANRUFEN',
 } as const;
-
-export type SchadenAssistentActionType =
-  (typeof schadenAssistentActionTypes)[keyof typeof schadenAssistentActionTypes];

@@ -47,9 +47,6 @@ export function istJuengsterFahrerAb25(vertrag: Pick<LenkwachtVertrag, 'fahrer'>
   return juengster !== undefined && isSameOrBeforeDay(juengster, yearsAgoIso(25));
 }
 
-/** The same rule under the name the contract details use. */
-export const sindAlleFahrerMindestens25 = istJuengsterFahrerAb25;
-
 export function getLenkwachtBeitrag(vertrag: Pick<LenkwachtVertrag, 'fahrer' | 'zahlweise'>): string {
   const preise = vertrag.zahlweise ? LENKWACHT_BEITRAEGE[vertrag.zahlweise] : undefined;
   if (!preise) return '';

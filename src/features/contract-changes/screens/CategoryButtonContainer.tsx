@@ -11,6 +11,7 @@ import { WohnsituationCategory } from '../dialogs/wohnsituation/WohnsituationCat
 import { ZahlungCategory } from '../dialogs/zahlung/ZahlungCategory';
 import { TarifgruppeCategory } from '../dialogs/tarifgruppe/TarifgruppeCategory';
 import { TarifupgradeButton } from './TarifupgradeButton';
+import { selectTarifrechnerErrorCode } from '../../contracts/state/geschaefteSelectors';
 
 export interface CategoryButtonContainerProps {
   detail: SachGeschaeftDetail;
@@ -30,7 +31,7 @@ export function CategoryButtonContainer({
 }: CategoryButtonContainerProps) {
   const { state, localDispatch } = useAenderungContext();
   const sachvertrag = detail.sachvertrag;
-  const tarifrechnerErrorCode = useAppSelector((s) => s.geschaefte.tarifrechnerErrorCode);
+  const tarifrechnerErrorCode = useAppSelector(selectTarifrechnerErrorCode);
   const trigger = useBeitragBerechnung(
     state?.sparte ?? sachvertrag.sparte,
     sachvertrag.dokumentNummer,

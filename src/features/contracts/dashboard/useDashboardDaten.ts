@@ -1,5 +1,6 @@
 import { useAppSelector } from '../../../core/store/hooks';
 import type { Empfehlung } from '../teasers/getEmpfehlungen';
+import { selectLebensbereichFlags, selectSortedEmpfehlungen } from '../state/geschaefteSelectors';
 
 export interface DashboardDaten {
   nachrichtenUngelesen: number;
@@ -12,9 +13,7 @@ export interface DashboardDaten {
 /** What the dashboard shows of the store; the flags count as false until the first list has arrived. */
 export function useDashboardDaten(): DashboardDaten {
   const nachrichtenUngelesen = useAppSelector((state) => state.postbox.nachrichtenUngelesen);
-  const hasKFZ = useAppSelector((state) => state.geschaefte.hasKFZ ?? false);
-  const hasHausUndWohnung = useAppSelector((state) => state.geschaefte.hasHausUndWohnung ?? false);
-  const hasRechtUndHaftung = useAppSelector((state) => state.geschaefte.hasRechtUndHaftung ?? false);
-  const sortedEmpfehlungen = useAppSelector((state) => state.geschaefte.sortedEmpfehlungen);
+  const { hasKFZ, hasHausUndWohnung, hasRechtUndHaftung } = useAppSelector(selectLebensbereichFlags);
+  const sortedEmpfehlungen = useAppSelector(selectSortedEmpfehlungen);
   return { nachrichtenUngelesen, hasKFZ, hasHausUndWohnung, hasRechtUndHaftung, sortedEmpfehlungen };
 }

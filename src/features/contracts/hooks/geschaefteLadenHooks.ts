@@ -63,7 +63,7 @@ export function useKfzVertragDetailsLaden(dokumentNummer: string): void {
 }
 
 /** One property contract's detail and bank data, through its line's detail load. */
-export function useSachDetailsLaden(sparte: SachSparte, dokumentNummer: string): void {
+function useDetailsByIdLaden(sparte: SachSparte, dokumentNummer: string): void {
   const dispatch = useAppDispatch();
   useGetPartnerQuery();
   useEffect(() => {
@@ -72,13 +72,25 @@ export function useSachDetailsLaden(sparte: SachSparte, dokumentNummer: string):
 }
 
 export function usePhvDetailsLaden(dokumentNummer: string): void {
-  useSachDetailsLaden('PHV', dokumentNummer);
+  useDetailsByIdLaden('PHV', dokumentNummer);
 }
 
 export function useVhvDetailsLaden(dokumentNummer: string): void {
-  useSachDetailsLaden('VHV', dokumentNummer);
+  useDetailsByIdLaden('VHV', dokumentNummer);
 }
 
 export function useWgvDetailsLaden(dokumentNummer: string): void {
-  useSachDetailsLaden('WGV', dokumentNummer);
+  useDetailsByIdLaden('WGV', dokumentNummer);
+}
+
+const DETAILS_LADEN: Record<SachSparte, (dokumentNummer: string) => void> = {
+  PHV: usePhvDetailsLaden,
+  VHV: useVhvDetailsLaden,
+  WGV: useWgvDetailsLaden,
+};
+
+/** The line's own detail hook; a screen keeps its line for as long as it is mounted. */
+export function useSachDetailsLaden(sparte: SachSparte, dokumentNummer: string): void {
+  const useLineDetailsLaden = DETAILS_LADEN[sparte];
+  useLineDetailsLaden(dokumentNummer);
 }

@@ -13,6 +13,11 @@ import { LebensbereichPills } from '../vertraege/LebensbereichPills';
 import { VertraegeList } from '../vertraege/VertraegeList';
 import { VertraegePlatzhalter } from '../vertraege/VertraegePlatzhalter';
 import '../vertraege/vertraege.css';
+import {
+  selectFilteredGeschaefte,
+  selectFilteredLebensbereiche,
+  selectGeschaefte,
+} from '../state/geschaefteSelectors';
 
 const KEINE_EMPFEHLUNGEN: never[] = [];
 
@@ -22,9 +27,9 @@ export function MeineVertraege() {
   const { lebensbereich } = useParams<{ lebensbereich?: string }>();
   useGeschaefteLaden();
   const ersteLadung = useErsteLadungLaeuft();
-  const geschaefte = useAppSelector((state) => state.geschaefte.geschaefte);
-  const filteredGeschaefte = useAppSelector((state) => state.geschaefte.filteredGeschaefte);
-  const filteredLebensbereiche = useAppSelector((state) => state.geschaefte.filteredLebensbereiche);
+  const geschaefte = useAppSelector(selectGeschaefte);
+  const filteredGeschaefte = useAppSelector(selectFilteredGeschaefte);
+  const filteredLebensbereiche = useAppSelector(selectFilteredLebensbereiche);
   const filteredEmpfehlungen = useAppSelector(
     (state) => state.geschaefte.filteredEmpfehlungen ?? KEINE_EMPFEHLUNGEN,
   );

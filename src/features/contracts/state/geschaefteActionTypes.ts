@@ -71,5 +71,3 @@ export const geschaefteActionTypes = {
   GESCHAEFT_WGV_AENDERUNG: 'GESCHAEFT_WGV_AENDERUNG',
   GESCHAEFT_WGV_AENDERUNG_DONE: 'GESCHAEFT_WGV_AENDERUNG_DONE',
 } as const;
-
-export type GeschaefteActionType = (typeof geschaefteActionTypes)[keyof typeof geschaefteActionTypes];

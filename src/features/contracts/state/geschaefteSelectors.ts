@@ -1,14 +1,10 @@
 import { createSelector } from '@reduxjs/toolkit';
 import type { RootState } from '../../../core/store/rootState';
 import type { Geschaeft } from '../api/geschaeftTypes';
-import type { KfzGeschaeftDetail } from '../api/kfzGeschaeftTypes';
-import type { SachGeschaeftDetail } from '../api/sachGeschaeftTypes';
 import type { Empfehlung } from '../teasers/getEmpfehlungen';
 import type { SachSparte, Tarifpreis } from './geschaefteActions';
 import type { GeschaeftDetail } from './geschaefteState';
 import type { KfzKennzeichen } from './kennzeichenReducer';
-
-const KEINE_EMPFEHLUNGEN: Empfehlung[] = [];
 
 export const selectGeschaefte = (state: RootState): Geschaeft[] => state.geschaefte.geschaefte;
 export const selectFilteredGeschaefte = (state: RootState): Geschaeft[] =>
@@ -17,10 +13,6 @@ export const selectFilteredLebensbereiche = (state: RootState): string[] =>
   state.geschaefte.filteredLebensbereiche;
 export const selectSortedEmpfehlungen = (state: RootState): Empfehlung[] =>
   state.geschaefte.sortedEmpfehlungen;
-/** No value counts as an empty list. */
-export const selectFilteredEmpfehlungen = (state: RootState): Empfehlung[] =>
-  state.geschaefte.filteredEmpfehlungen ?? KEINE_EMPFEHLUNGEN;
-export const selectSumme = (state: RootState): number => state.geschaefte.summe ?? 0;
 
 /** The dashboard's three life-area flags; no value counts as false. */
 export const selectLebensbereichFlags = createSelector(
@@ -38,18 +30,6 @@ export const selectLebensbereichFlags = createSelector(
 
 /** The detail record on screen, whatever its line. */
 export const selectGeschaeft = (state: RootState): GeschaeftDetail => state.geschaefte.geschaeft;
-
-/** The property detail on screen, once its contract is there. */
-export const selectSachGeschaeftDetail = (state: RootState): SachGeschaeftDetail | undefined => {
-  const detail = state.geschaefte.geschaeft;
-  return detail.sachvertrag && detail.tarif ? (detail as SachGeschaeftDetail) : undefined;
-};
-
-/** The motor detail on screen, once its contract is there. */
-export const selectKfzGeschaeftDetail = (state: RootState): KfzGeschaeftDetail | undefined => {
-  const detail = state.geschaefte.geschaeft;
-  return detail.kfzvertrag ? (detail as KfzGeschaeftDetail) : undefined;
-};
 
 export const selectTarifpreis = (state: RootState, sparte: SachSparte): Tarifpreis | undefined =>
   state.geschaefte[`tarifpreise${sparte}`];

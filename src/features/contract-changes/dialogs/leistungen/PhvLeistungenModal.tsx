@@ -7,6 +7,7 @@ import { modellAngaben, type LeistungenDialogProps } from './leistungenDialogPro
 import { LeistungenInhalt } from './LeistungenInhalt';
 import { PhvInfoModal } from './PhvInfoModal';
 import { useAktiveKarte } from './useAktiveKarte';
+import { selectTarifmodelle } from '../../../contracts/state/geschaefteSelectors';
 
 const haftpflichtAuswahl = (modell: Tarifmodell): Leistungsauswahl => ({
   haftpflichtAenderung: { tarifmodell: modell.tarifmodell },
@@ -21,7 +22,7 @@ export function PhvLeistungenModal({
   onHide,
   tarifrechnerErrorCode,
 }: LeistungenDialogProps) {
-  const katalog = useAppSelector((state) => state.geschaefte.tarifmodellePHV);
+  const katalog = useAppSelector((state) => selectTarifmodelle(state, 'PHV'));
   const [beimOeffnen] = useState(leistung);
   const [aktiv, setAktiv] = useAktiveKarte(leistung.tariftyp, katalog, [
     leistung.haftpflichtAenderung,

@@ -1,6 +1,7 @@
 import { useAppSelector } from '../../../../core/store/hooks';
 import { InfoAbschnitteModal, type InfoAbschnitt } from '../../parts/InfoAbschnitteModal';
 import { getHochwasserSelbstbeteiligungSatz } from './leistungenRegeln';
+import { selectTarifpreis } from '../../../contracts/state/geschaefteSelectors';
 
 const VHV_ABSCHNITTE: readonly InfoAbschnitt[] = [
   {
@@ -43,7 +44,7 @@ export interface ElementarschaedenInfoModalProps {
 
 /** The extended natural hazards, with the flood deductible of the last household price. */
 export function ElementarschaedenInfoModal({ show, closeModal }: ElementarschaedenInfoModalProps) {
-  const hochwasser = useAppSelector((state) => state.geschaefte.tarifpreiseVHV?.selbstbeteiligungHochwasser);
+  const hochwasser = useAppSelector((state) => selectTarifpreis(state, 'VHV')?.selbstbeteiligungHochwasser);
   const abschnitte: InfoAbschnitt[] = [
     {
       titel: 'Starkregen',

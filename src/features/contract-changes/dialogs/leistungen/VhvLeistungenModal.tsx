@@ -31,6 +31,7 @@ import {
 } from './leistungenRegeln';
 import { ElementarschaedenInfoModal, VhvInfoModal } from './VhvInfoModals';
 import { useAktiveKarte } from './useAktiveKarte';
+import { selectTarifmodelle } from '../../../contracts/state/geschaefteSelectors';
 
 export interface VhvLeistungenModalProps extends LeistungenDialogProps {
   /** The building kind of the current living situation. */
@@ -145,7 +146,7 @@ export function VhvLeistungenModal({
   nutzung,
   versicherungssumme,
 }: VhvLeistungenModalProps) {
-  const katalog = useAppSelector((state) => state.geschaefte.tarifmodelleVHV);
+  const katalog = useAppSelector((state) => selectTarifmodelle(state, 'VHV'));
   const [beimOeffnen] = useState(leistung);
   const [start] = useState(() => hausratFormStart(leistung.hausratAenderung));
   const form = useForm<HausratFormValues>({ defaultValues: start, mode: 'onBlur' });

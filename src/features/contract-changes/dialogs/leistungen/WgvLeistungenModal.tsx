@@ -19,6 +19,7 @@ import {
   selbstbeteiligungFuerModell,
 } from './leistungenRegeln';
 import { useAktiveKarte } from './useAktiveKarte';
+import { selectTarifmodelle } from '../../../contracts/state/geschaefteSelectors';
 
 interface WohngebaeudeFormValues {
   glasversicherung?: boolean;
@@ -124,7 +125,7 @@ export function WgvLeistungenModal({
   onHide,
   tarifrechnerErrorCode,
 }: LeistungenDialogProps) {
-  const katalog = useAppSelector((state) => state.geschaefte.tarifmodelleWGV);
+  const katalog = useAppSelector((state) => selectTarifmodelle(state, 'WGV'));
   const [beimOeffnen] = useState(leistung);
   const form = useForm<WohngebaeudeFormValues>({
     defaultValues: formStart(leistung.wohngebaeudeAenderung),
