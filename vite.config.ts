@@ -1,7 +1,7 @@
 /// <reference types="vitest/config" />
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import { defineConfig, type Plugin } from 'vite';
+import { defineConfig, type HtmlTagDescriptor, type Plugin, type Rolldown } from 'vite';
 import react from '@vitejs/plugin-react';
 import { tarifrechnerStandIn } from './fixtures/tarifrechner/standInPlugin';
 import { contentSecurityPolicy, PORTAL_ORIGINS } from './src/core/util/contentSecurityPolicy';
@@ -53,8 +53,81 @@ function contentPolicy(mode: string): Plugin {
   };
 }
 
+// The start page requests, at once and in parallel, the app's entry with the units it imports and every
+// screen's unit with the units and style sheets that it imports: modulepreload fetches and compiles a
+// unit without running it, so the entry runs only the start route's screen and the others are run when
+// their route is first shown. The entry's own style sheet is applied from the page as well.
+const ROUTE_TABLE = '/src/app/routeComponents.tsx';
+
+function requestEveryUnitAtStart(): Plugin {
+  let screens = new Set<string>();
+  return {
+    name: 'velmora-request-every-unit',
+    apply: 'build',
+    buildEnd() {
+      const table = [...this.getModuleIds()].find((id) => id.endsWith(ROUTE_TABLE));
+      screens = new Set(table ? (this.getModuleInfo(table)?.dynamicallyImportedIds ?? []) : []);
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, { path, bundle, chunk: page }) {
+        // Only the app's start page; the fixture pages load no screens.
+        if (path !== '/index.html' || !bundle || !page) return [];
+        const chunks = Object.values(bundle).filter(
+          (out): out is Rolldown.OutputChunk => out.type === 'chunk',
+        );
+        const byName = new Map(chunks.map((out) => [out.fileName, out]));
+        const closure = (start: readonly string[]): string[] => {
+          const seen = new Set<string>();
+          const visit = (name: string) => {
+            if (seen.has(name)) return;
+            seen.add(name);
+            for (const next of byName.get(name)?.imports ?? []) visit(next);
+          };
+          start.forEach(visit);
+          return [...seen];
+        };
+        const onPage = new Set(closure([page.fileName]));
+        const entry = closure(
+          page.dynamicImports.filter((name) =>
+            byName.get(name)?.facadeModuleId?.endsWith('/src/app/entry.tsx'),
+          ),
+        );
+        const screenUnits = closure(
+          chunks
+            .filter((out) => out.facadeModuleId !== null && screens.has(out.facadeModuleId))
+            .map((out) => out.fileName),
+        );
+        const css = (names: readonly string[]) => [
+          ...new Set(names.flatMap((name) => [...(byName.get(name)?.viteMetadata?.importedCss ?? [])])),
+        ];
+        const tag = (rel: string, href: string, extra: Record<string, string> = {}): HtmlTagDescriptor => ({
+          tag: 'link',
+          attrs: { rel, crossorigin: true, href: `/${href}`, ...extra },
+          injectTo: 'head',
+        });
+        const entryCss = css(entry);
+        const units = [...new Set([...entry, ...screenUnits])].filter((name) => !onPage.has(name));
+        return [
+          ...entryCss.map((href) => tag('stylesheet', href)),
+          ...units.map((href) => tag('modulepreload', href)),
+          ...css(screenUnits)
+            .filter((href) => !entryCss.includes(href))
+            .map((href) => tag('preload', href, { as: 'style' })),
+        ];
+      },
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), fixtureWorker(mode), contentPolicy(mode), tarifrechnerStandIn(mode === FIXTURE_MODE)],
+  plugins: [
+    react(),
+    fixtureWorker(mode),
+    contentPolicy(mode),
+    requestEveryUnitAtStart(),
+    tarifrechnerStandIn(mode === FIXTURE_MODE),
+  ],
   build: {
     target: 'es2022',
     sourcemap: false,

@@ -63,7 +63,9 @@ test.describe('start in the browser', () => {
     await expectAccessible();
   });
 
-  test('requests the code of every screen at load, not when its route is first shown', async ({ page }) => {
+  test('the start page requests the code of every screen at once, not when its route is first shown', async ({
+    page,
+  }) => {
     await page.goto('/login');
     await waitForInitReady(page);
     await expect(page.getByRole('heading', { name: 'Login' })).toBeVisible();
@@ -102,16 +104,21 @@ test.describe('start in the browser', () => {
       'AppVersionUnsupportedView',
       'HomeView',
     ];
-    await expect
-      .poll(() =>
-        page.evaluate(() =>
-          performance
-            .getEntriesByType('resource')
-            .map((entry) => /\/assets\/([A-Za-z]+)-[^/]*\.js$/.exec(new URL(entry.name).pathname)?.[1])
-            .filter((name): name is string => name !== undefined),
-        ),
-      )
-      .toEqual(expect.arrayContaining(units));
+    // The start page itself asks for every unit (modulepreload links), so all of them are on their way
+    // together with the entry, before any route is shown; none waits for its route.
+    const unitOf = (path: string) => /\/assets\/([A-Za-z]+)-[^/]*\.js$/.exec(path)?.[1];
+    const startPage = await (await page.request.get('/login')).text();
+    const linked = [...startPage.matchAll(/<link rel="modulepreload"[^>]*href="([^"]+)"/g)].map((m) =>
+      unitOf(m[1] ?? ''),
+    );
+    expect(linked).toEqual(expect.arrayContaining(units));
+    const requested = await page.evaluate(() =>
+      performance.getEntriesByType('resource').map((entry) => new URL(entry.name).pathname),
+    );
+    expect(requested.map(unitOf)).toEqual(expect.arrayContaining(units));
+    // The units arrive without being run: the first visit of another route runs its unit then.
+    await page.getByRole('link', { name: 'Passwort vergessen?' }).click();
+    await expect(page.getByRole('heading', { name: 'Passwort vergessen' })).toBeVisible();
   });
 
   for (const [path, heading] of [

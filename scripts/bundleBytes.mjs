@@ -1,5 +1,6 @@
 // The JavaScript units of a production build and their gzip bytes: the entry with the units it imports
-// statically (what every page load needs before anything renders), and each screen's own unit.
+// statically (what every page load runs before anything renders), each screen's own unit, and all that
+// the start page requests.
 import { readdirSync, readFileSync } from 'node:fs';
 import { basename, join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -45,8 +46,9 @@ export function bundleBytes(dir, screens) {
   const preloads = [...page.matchAll(/<link rel="modulepreload"[^>]*href="\/assets\/([^"]+)"/g)].map(
     (m) => m[1],
   );
-  // The page's module only puts up the start screen and then loads the app's entry: both count.
-  const startUnits = [entry, ...preloads, ...dynamicImports(dir, entry)];
+  // The page's module only puts up the start screen and then loads the app's entry: both run at start.
+  // The page's other links request the screens' units, which run only when their route is shown.
+  const startUnits = [entry, ...dynamicImports(dir, entry)];
   const shared = new Set(startUnits.flatMap((file) => staticClosure(dir, file)));
   const units = readdirSync(join(dir, 'assets')).filter((file) => file.endsWith('.js'));
   const sizeOf = new Map(units.map((file) => [file, gzipBytes(dir, file)]));
@@ -64,6 +66,7 @@ export function bundleBytes(dir, screens) {
   // Loading the entry requests every screen's unit at once, so a first visit loads all of these.
   const atStart = new Set([
     ...shared,
+    ...preloads.flatMap((file) => staticClosure(dir, file)),
     ...screenUnits.flatMap(({ unit }) => (unit ? staticClosure(dir, unit) : [])),
   ]);
   return {

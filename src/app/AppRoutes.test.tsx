@@ -9,7 +9,7 @@ import { ROUTES, type RouteKey } from '../core/util/routes';
 import { forgetTrackingPrefix } from '../core/telemetry/trackPage';
 import { makeTestStore } from '../test/renderWithStore';
 import { AppRoutes } from './AppRoutes';
-import { ROUTE_COMPONENTS } from './routeComponents';
+import { loadRouteUnit, ROUTE_COMPONENTS } from './routeComponents';
 import { findRouteEntry } from './routeMatching';
 import { ScreenLoadBoundary } from './ScreenLoadBoundary';
 import { recordingAnalytics } from '../test/recordingAnalytics';
@@ -158,6 +158,13 @@ describe('route table', () => {
     expect(component('MEINE_VERTRAEGE_LEBENSBEREICH')).toBe(component('VERTRAG_UEBERSICHT'));
     expect(component('TARIFRECHNER_PHV')).toBe(component('TARIFRECHNER_WGV'));
     expect(component('LEISTUNG_PHV')).not.toBe(component('LEISTUNG_VHV'));
+  });
+
+  it("imports a unit once, the start route's on request and ROOT's for a path no other route takes", () => {
+    const load = (key: string) => ROUTE_COMPONENTS.find((entry) => entry.key === key)?.load;
+    expect(loadRouteUnit('/Kontakt')).toBe(load('KONTAKT')?.());
+    expect(loadRouteUnit('/werbezweck/aktivierung')).toBe(load('ROOT')?.());
+    expect(load('MEINE_VERTRAEGE_LEBENSBEREICH')?.()).toBe(load('VERTRAG_UEBERSICHT')?.());
   });
 });
 

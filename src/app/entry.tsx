@@ -2,12 +2,12 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import 'bootstrap/dist/css/bootstrap.min.css';
 import './global.css';
-// First the route table, which requests every screen's code unit, then the store with its workflows.
-import './routeComponents';
+import { loadRouteUnit } from './routeComponents';
 import { getStore } from './store';
 import { installMonitoringQueue } from '../core/telemetry/monitoring';
 import { onDeviceReady } from '../core/platform/nativeEvents';
 import { isAndroid, isNative } from '../core/platform/platform';
+import { getHistory } from '../core/util/history';
 import { AppRoot } from './AppRoot';
 import { markAndroidPage, registerDeviceHandlers, setUpDates, startOnDevice } from './startup';
 
@@ -20,6 +20,10 @@ function renderApp(): void {
     </StrictMode>,
   );
 }
+
+// The start page has requested every screen's unit; the start route's own unit is run at once, the others
+// when their route is first shown.
+void loadRouteUnit(getHistory().location.pathname);
 
 // Commands to the monitoring agent queue up until its script has loaded.
 installMonitoringQueue();

@@ -1,5 +1,6 @@
 import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
 import { ROUTES, type RouteKey } from '../core/util/routes';
+import { findRouteEntry } from './routeMatching';
 
 /** The routes the table mounts; the postbox resolves its two inner routes itself. */
 export type TableRouteKey = Exclude<RouteKey, 'POSTBOX_GESENDET' | 'POSTBOX_NACHRICHTEN'>;
@@ -8,61 +9,87 @@ export interface RouteEntry {
   key: TableRouteKey;
   path: string;
   component: LazyExoticComponent<ComponentType>;
+  /** Imports (and so runs) the route's unit; every call gives the one pending import. */
+  load: () => Promise<unknown>;
 }
 
-// Every screen is its own code unit, and every unit is requested right here, when the entry module
-// loads, not when its route is first shown. A unit that fails to arrive fails only its route's render
-// (the route table's error boundary answers it), so its request is marked as handled here.
-function unit<M>(load: Promise<M>): Promise<M> {
-  load.catch(() => undefined);
-  return load;
+// Every screen is its own code unit. The start page requests every unit with its shared units at once
+// (modulepreload links, which the build writes into it), so all of them arrive in parallel without being
+// run; a unit is imported, and so run, only when its route is first shown, the start route's at once
+// when the entry loads. A unit that fails to arrive fails only its route's render (the route table's
+// error boundary answers it), so its import is marked as handled here.
+interface Unit<M> {
+  (): Promise<M>;
 }
 
-function screen<M>(load: Promise<M>, pick: (module: M) => ComponentType): LazyExoticComponent<ComponentType> {
-  return lazy(() => load.then((module) => ({ default: pick(module) })));
+function unit<M>(load: () => Promise<M>): Unit<M> {
+  let pending: Promise<M> | undefined;
+  return () => {
+    if (!pending) {
+      pending = load();
+      pending.catch(() => undefined);
+    }
+    return pending;
+  };
 }
 
-const loginView = unit(import('../features/account/screens/LoginView'));
-const logoutView = unit(import('../features/account/screens/LogoutView'));
-const errorView = unit(import('./screens/ErrorView'));
-const moreView = unit(import('./screens/MoreView'));
-const meineDatenView = unit(import('../features/account/screens/MeineDatenView'));
-const kontaktView = unit(import('../features/postbox/screens/KontaktView'));
-const registrierungMitTokenView = unit(import('../features/account/screens/RegistrierungMitTokenView'));
-const registrierungOhneTokenView = unit(import('../features/account/screens/RegistrierungOhneTokenView'));
-const registrierungView = unit(import('../features/account/screens/RegistrierungView'));
-const registrierungErfolgreichView = unit(import('../features/account/screens/RegistrierungErfolgreichView'));
-const bereitsRegistriertView = unit(import('../features/account/screens/BereitsRegistriertView'));
-const passwortVergessenView = unit(import('../features/account/screens/PasswortVergessenView'));
-const passwortVergessenMeldungView = unit(import('../features/account/screens/PasswortVergessenMeldungView'));
-const neuesPasswortView = unit(import('../features/account/screens/NeuesPasswortView'));
-const aktivierungView = unit(import('../features/account/screens/AktivierungView'));
-const vertragAendernView = unit(import('../features/contract-changes/screens/VertragAendernView'));
-const phvVertragDetailsView = unit(import('../features/contracts/screens/PhvVertragDetailsView'));
-const vhvVertragDetailsView = unit(import('../features/contracts/screens/VhvVertragDetailsView'));
-const kfzVertragDetailsView = unit(import('../features/contracts/screens/KfzVertragDetailsView'));
-const wgvVertragDetailsView = unit(import('../features/contracts/screens/WgvVertragDetailsView'));
-const meineVertraege = unit(import('../features/contracts/screens/MeineVertraege'));
-const phvLeistungView = unit(import('../features/contracts/screens/PhvLeistungView'));
-const vhvLeistungView = unit(import('../features/contracts/screens/VhvLeistungView'));
-const wgvLeistungView = unit(import('../features/contracts/screens/WgvLeistungView'));
-const tarifrechner = unit(import('../features/contracts/tarifrechner/Tarifrechner'));
-const postboxView = unit(import('../features/postbox/screens/PostboxView'));
-const schadenDetailView = unit(import('../features/claims/screens/SchadenDetailView'));
-const schadenMeldenView = unit(import('../features/claims/screens/SchadenMeldenView'));
-const schadenAssistentView = unit(import('../features/claims/screens/SchadenAssistentView'));
-const appWartungView = unit(import('./screens/AppWartungView'));
-const appVersionUnsupportedView = unit(import('./screens/AppVersionUnsupportedView'));
-const homeView = unit(import('../features/contracts/screens/HomeView'));
+interface Screen {
+  component: LazyExoticComponent<ComponentType>;
+  load: () => Promise<unknown>;
+}
+
+function screen<M>(load: Unit<M>, pick: (module: M) => ComponentType): Screen {
+  return { component: lazy(() => load().then((module) => ({ default: pick(module) }))), load };
+}
+
+const loginView = unit(() => import('../features/account/screens/LoginView'));
+const logoutView = unit(() => import('../features/account/screens/LogoutView'));
+const errorView = unit(() => import('./screens/ErrorView'));
+const moreView = unit(() => import('./screens/MoreView'));
+const meineDatenView = unit(() => import('../features/account/screens/MeineDatenView'));
+const kontaktView = unit(() => import('../features/postbox/screens/KontaktView'));
+const registrierungMitTokenView = unit(() => import('../features/account/screens/RegistrierungMitTokenView'));
+const registrierungOhneTokenView = unit(
+  () => import('../features/account/screens/RegistrierungOhneTokenView'),
+);
+const registrierungView = unit(() => import('../features/account/screens/RegistrierungView'));
+const registrierungErfolgreichView = unit(
+  () => import('../features/account/screens/RegistrierungErfolgreichView'),
+);
+const bereitsRegistriertView = unit(() => import('../features/account/screens/BereitsRegistriertView'));
+const passwortVergessenView = unit(() => import('../features/account/screens/PasswortVergessenView'));
+const passwortVergessenMeldungView = unit(
+  () => import('../features/account/screens/PasswortVergessenMeldungView'),
+);
+const neuesPasswortView = unit(() => import('../features/account/screens/NeuesPasswortView'));
+const aktivierungView = unit(() => import('../features/account/screens/AktivierungView'));
+const vertragAendernView = unit(() => import('../features/contract-changes/screens/VertragAendernView'));
+const phvVertragDetailsView = unit(() => import('../features/contracts/screens/PhvVertragDetailsView'));
+const vhvVertragDetailsView = unit(() => import('../features/contracts/screens/VhvVertragDetailsView'));
+const kfzVertragDetailsView = unit(() => import('../features/contracts/screens/KfzVertragDetailsView'));
+const wgvVertragDetailsView = unit(() => import('../features/contracts/screens/WgvVertragDetailsView'));
+const meineVertraege = unit(() => import('../features/contracts/screens/MeineVertraege'));
+const phvLeistungView = unit(() => import('../features/contracts/screens/PhvLeistungView'));
+const vhvLeistungView = unit(() => import('../features/contracts/screens/VhvLeistungView'));
+const wgvLeistungView = unit(() => import('../features/contracts/screens/WgvLeistungView'));
+const tarifrechner = unit(() => import('../features/contracts/tarifrechner/Tarifrechner'));
+const postboxView = unit(() => import('../features/postbox/screens/PostboxView'));
+const schadenDetailView = unit(() => import('../features/claims/screens/SchadenDetailView'));
+const schadenMeldenView = unit(() => import('../features/claims/screens/SchadenMeldenView'));
+const schadenAssistentView = unit(() => import('../features/claims/screens/SchadenAssistentView'));
+const appWartungView = unit(() => import('./screens/AppWartungView'));
+const appVersionUnsupportedView = unit(() => import('./screens/AppVersionUnsupportedView'));
+const homeView = unit(() => import('../features/contracts/screens/HomeView'));
 
 // The two contract-list routes share one unit, and so do the three tariff-calculator routes.
 const MeineVertraege = screen(meineVertraege, (m) => m.MeineVertraege);
 const Tarifrechner = screen(tarifrechner, (m) => m.Tarifrechner);
 
-const entry = (key: TableRouteKey, component: LazyExoticComponent<ComponentType>): RouteEntry => ({
+const entry = (key: TableRouteKey, { component, load }: Screen): RouteEntry => ({
   key,
   path: ROUTES[key],
   component,
+  load,
 });
 
 /** The route table in the order it is tried; ROOT, last, catches every other path. */
@@ -193,3 +220,9 @@ export const ROUTE_COMPONENTS: readonly RouteEntry[] = [
     screen(homeView, (m) => m.HomeView),
   ),
 ];
+
+/** Imports the unit of the route that shows `path` (ROOT's when no other matches). */
+export function loadRouteUnit(path: string): Promise<unknown> {
+  const shown = findRouteEntry(ROUTE_COMPONENTS, path) ?? ROUTE_COMPONENTS[ROUTE_COMPONENTS.length - 1];
+  return shown ? shown.load() : Promise.resolve();
+}
