@@ -1,3 +1,4 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
 import { failureStatus } from '../../../core/backend/httpFailures';
@@ -10,6 +11,7 @@ import {
   vhvActions,
   wgvActions,
   type SachSparte,
+  type Tarifpreis,
 } from '../../contracts/state/geschaefteActions';
 import {
   phvPreisAnfrage,
@@ -26,6 +28,19 @@ import {
 type PhvPreisAction = ReturnType<typeof phvActions.getPreis>;
 type VhvPreisAction = ReturnType<typeof vhvActions.getPreis>;
 type WgvPreisAction = ReturnType<typeof wgvActions.getPreis>;
+type PreisAction = PhvPreisAction | VhvPreisAction | WgvPreisAction;
+
+/** What sets the three lines apart: the request body, how the answer reads, and how a failure shows. */
+interface PreisLinie<A extends PreisAction> {
+  line: SachSparte;
+  anfrage: (action: A) => unknown;
+  /** The price fields of the answer, or nothing when it holds no premium. */
+  preis: (antwort: unknown) => Omit<Tarifpreis, 'zahlweise'> | undefined;
+  /** The household line keeps the code as text and tells a manual risk check (406) in its dialog. */
+  fehlerAlsText: boolean;
+  meldet: (status: number | undefined) => boolean;
+  received: (tarifpreise: Tarifpreis) => UnknownAction;
+}
 
 function* istNeuesteAnfrage(line: SachSparte, anfrageNummer: number | undefined): SagaIterator<boolean> {
   if (anfrageNummer === undefined) return true;
@@ -34,58 +49,71 @@ function* istNeuesteAnfrage(line: SachSparte, anfrageNummer: number | undefined)
   return neueste === undefined || anfrageNummer >= neueste;
 }
 
-const alsBeitrag = (antwort: unknown): number | undefined =>
-  typeof antwort === 'number' ? antwort : undefined;
+const alsBeitrag = (antwort: unknown) => (typeof antwort === 'number' ? { beitrag: antwort } : undefined);
+const immer = () => true;
+
+function* preisLaden<A extends PreisAction>(linie: PreisLinie<A>, action: A): SagaIterator {
+  const { line } = linie;
+  let antwort: unknown;
+  try {
+    antwort = yield call(postPreis, line, action.dokumentNummer, linie.anfrage(action));
+  } catch (error) {
+    if (!(yield* istNeuesteAnfrage(line, action.anfrageNummer))) return;
+    const status = failureStatus(error);
+    if (status !== undefined) {
+      const tarifrechnerErrorCode = linie.fehlerAlsText ? String(status) : status;
+      yield put(geschaeftTarifrechnerError({ tarifrechnerErrorCode }));
+    }
+    if (linie.meldet(status))
+      yield put(notifyingHttpErrorResponse(error, action, SACH_LINE_NOTIFICATION[line]));
+    return;
+  }
+  const preis = linie.preis(antwort);
+  if (preis === undefined || !(yield* istNeuesteAnfrage(line, action.anfrageNummer))) return;
+  yield put(linie.received({ ...preis, zahlweise: action.zahlweise! }));
+}
+
+const PHV: PreisLinie<PhvPreisAction> = {
+  line: 'PHV',
+  anfrage: phvPreisAnfrage,
+  preis: alsBeitrag,
+  fehlerAlsText: false,
+  meldet: immer,
+  received: (tarifpreise) => phvActions.preisReceived({ tarifpreise }),
+};
+
+const VHV: PreisLinie<VhvPreisAction> = {
+  line: 'VHV',
+  anfrage: vhvPreisAnfrage,
+  preis: (antwort) => {
+    const preis = typeof antwort === 'object' && antwort !== null ? (antwort as VhvPreisAntwort) : undefined;
+    return typeof preis?.beitrag === 'number' ? preis : undefined;
+  },
+  fehlerAlsText: true,
+  meldet: (status) => status !== 406,
+  received: (tarifpreise) => vhvActions.preisReceived({ tarifpreise }),
+};
+
+const WGV: PreisLinie<WgvPreisAction> = {
+  line: 'WGV',
+  anfrage: wgvPreisAnfrage,
+  preis: alsBeitrag,
+  fehlerAlsText: false,
+  meldet: immer,
+  received: (tarifpreise) => wgvActions.preisReceived({ tarifpreise }),
+};
 
 /** GESCHAEFT_PHV_GET_PREIS: the liability premium of the tried choice. */
 export function* phvPreisLaden(action: PhvPreisAction): SagaIterator {
-  let antwort: unknown;
-  try {
-    antwort = yield call(postPreis, 'PHV', action.dokumentNummer, phvPreisAnfrage(action));
-  } catch (error) {
-    if (!(yield* istNeuesteAnfrage('PHV', action.anfrageNummer))) return;
-    const status = failureStatus(error);
-    if (status !== undefined) yield put(geschaeftTarifrechnerError({ tarifrechnerErrorCode: status }));
-    yield put(notifyingHttpErrorResponse(error, action, SACH_LINE_NOTIFICATION.PHV));
-    return;
-  }
-  const beitrag = alsBeitrag(antwort);
-  if (beitrag === undefined || !(yield* istNeuesteAnfrage('PHV', action.anfrageNummer))) return;
-  yield put(phvActions.preisReceived({ tarifpreise: { beitrag, zahlweise: action.zahlweise! } }));
+  yield* preisLaden(PHV, action);
 }
 
 /** GESCHAEFT_VHV_GET_PREIS (the latest only): the household premium with its flood deductible. */
 export function* vhvPreisLaden(action: VhvPreisAction): SagaIterator {
-  let antwort: unknown;
-  try {
-    antwort = yield call(postPreis, 'VHV', action.dokumentNummer, vhvPreisAnfrage(action));
-  } catch (error) {
-    if (!(yield* istNeuesteAnfrage('VHV', action.anfrageNummer))) return;
-    const status = failureStatus(error);
-    if (status !== undefined)
-      yield put(geschaeftTarifrechnerError({ tarifrechnerErrorCode: String(status) }));
-    // A region that needs a manual risk check is told in the dialog, not as a notification.
-    if (status !== 406) yield put(notifyingHttpErrorResponse(error, action, SACH_LINE_NOTIFICATION.VHV));
-    return;
-  }
-  const preis = typeof antwort === 'object' && antwort !== null ? (antwort as VhvPreisAntwort) : undefined;
-  if (typeof preis?.beitrag !== 'number' || !(yield* istNeuesteAnfrage('VHV', action.anfrageNummer))) return;
-  yield put(vhvActions.preisReceived({ tarifpreise: { ...preis, zahlweise: action.zahlweise! } }));
+  yield* preisLaden(VHV, action);
 }
 
 /** GESCHAEFT_WGV_GET_PREIS: the building premium of the tried choice. */
 export function* wgvPreisLaden(action: WgvPreisAction): SagaIterator {
-  let antwort: unknown;
-  try {
-    antwort = yield call(postPreis, 'WGV', action.dokumentNummer, wgvPreisAnfrage(action));
-  } catch (error) {
-    if (!(yield* istNeuesteAnfrage('WGV', action.anfrageNummer))) return;
-    const status = failureStatus(error);
-    if (status !== undefined) yield put(geschaeftTarifrechnerError({ tarifrechnerErrorCode: status }));
-    yield put(notifyingHttpErrorResponse(error, action, SACH_LINE_NOTIFICATION.WGV));
-    return;
-  }
-  const beitrag = alsBeitrag(antwort);
-  if (beitrag === undefined || !(yield* istNeuesteAnfrage('WGV', action.anfrageNummer))) return;
-  yield put(wgvActions.preisReceived({ tarifpreise: { beitrag, zahlweise: action.zahlweise! } }));
+  yield* preisLaden(WGV, action);
 }
