@@ -4,18 +4,28 @@ import type { FieldValidator } from './fieldTypes';
 import { getFormInputCssClasses } from './formInputCssClasses';
 import { useFieldError } from './useFieldError';
 
+export interface BlurCommitOptions {
+  /** A field validated together with this one. */
+  dependentField?: string;
+  /**
+   * Whether every leaving marks and validates the field (a number field), not only a change against the
+   * value the field shows (a text field).
+   */
+  commitAlways?: boolean;
+}
+
 /**
- * Registers a text field whose value reaches the form only when the field is left. Only a change
- * against the value the field shows marks it and validates it; an empty field that has no value in the
- * form yet counts as changed.
+ * Registers a field whose value reaches the form only when the field is left, converted from its text. An
+ * empty field that has no value in the form yet counts as changed.
  */
-export function useBlurCommittedField<E extends HTMLInputElement | HTMLTextAreaElement>(
+export function useBlurCommittedField<E extends HTMLInputElement | HTMLTextAreaElement, V = string>(
   name: string,
-  validate: FieldValidator<string> | undefined,
+  validate: FieldValidator<V> | undefined,
   disabled: boolean,
-  toFormValue: (text: string) => string,
+  toFormValue: (text: string) => V,
+  { dependentField, commitAlways = false }: BlurCommitOptions = {},
 ) {
-  const { register, setValue } = useFormContext();
+  const { register, setValue, trigger } = useFormContext();
   const value: unknown = useWatch({ name });
   const error = useFieldError(name);
   const classes = getFormInputCssClasses(disabled, value);
@@ -24,16 +34,21 @@ export function useBlurCommittedField<E extends HTMLInputElement | HTMLTextAreaE
     onChange: _onChange,
     onBlur: _onBlur,
     ...registration
-  } = register(name, validate ? { validate } : {});
+  } = register(name, validate ? { validate, ...(dependentField ? { deps: dependentField } : {}) } : {});
 
   const handleBlur = (event: FocusEvent<E>) => {
     const text = event.target.value;
-    const changed = text !== value;
-    setValue(
-      name,
-      toFormValue(text),
-      changed ? { shouldDirty: true, shouldValidate: true, shouldTouch: true } : {},
-    );
+    if (commitAlways) {
+      setValue(name, toFormValue(text), { shouldDirty: true, shouldValidate: true });
+    } else {
+      const changed = text !== value;
+      setValue(
+        name,
+        toFormValue(text),
+        changed ? { shouldDirty: true, shouldValidate: true, shouldTouch: true } : {},
+      );
+    }
+    if (dependentField) void trigger();
   };
 
   return { registration, error, classes, handleBlur };

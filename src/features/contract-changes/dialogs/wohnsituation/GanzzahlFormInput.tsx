@@ -1,9 +1,9 @@
-import type { ChangeEvent, FocusEvent } from 'react';
-import { useFormContext, useWatch } from 'react-hook-form';
+import type { ChangeEvent } from 'react';
 import type { FieldValidator } from '../../../../ui/form/fieldTypes';
-import { classNames, getFormInputCssClasses } from '../../../../ui/form/formInputCssClasses';
+import { classNames } from '../../../../ui/form/formInputCssClasses';
 import { FormInputLabel } from '../../../../ui/form/FormInputLabel';
-import { errorIdOf, useFieldError } from '../../../../ui/form/useFieldError';
+import { useBlurCommittedField } from '../../../../ui/form/useBlurCommittedField';
+import { errorIdOf } from '../../../../ui/form/useFieldError';
 
 export interface GanzzahlFormInputProps {
   name: string;
@@ -30,23 +30,14 @@ export function GanzzahlFormInput({
   dependentField,
   disabled = false,
 }: GanzzahlFormInputProps) {
-  const { register, setValue, trigger } = useFormContext();
-  const value: unknown = useWatch({ name });
-  const error = useFieldError(name);
-  const classes = getFormInputCssClasses(disabled, value);
-  const {
-    onChange: _onChange,
-    onBlur: _onBlur,
-    ...registration
-  } = register(name, validate ? { validate, ...(dependentField ? { deps: dependentField } : {}) } : {});
+  const { registration, error, classes, handleBlur } = useBlurCommittedField<
+    HTMLInputElement,
+    number | undefined
+  >(name, validate, disabled, ganzzahlAus, { dependentField, commitAlways: true });
 
   const kuerzen = (event: ChangeEvent<HTMLInputElement>) => {
     if (maxLength !== undefined && event.target.value.length > maxLength)
       event.target.value = event.target.value.slice(0, maxLength);
-  };
-  const uebernehmen = async (event: FocusEvent<HTMLInputElement>) => {
-    setValue(name, ganzzahlAus(event.target.value), { shouldDirty: true, shouldValidate: true });
-    if (dependentField) await trigger();
   };
 
   return (
@@ -56,7 +47,7 @@ export function GanzzahlFormInput({
         type="number"
         inputMode="numeric"
         onChange={kuerzen}
-        onBlur={(event) => void uebernehmen(event)}
+        onBlur={handleBlur}
         readOnly={disabled}
         className={classNames('input-animated', classes.hasValueCssClass, classes.disabledCssClass)}
         id={name}
