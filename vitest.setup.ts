@@ -1,15 +1,8 @@
 import '@testing-library/jest-dom/vitest';
 import { cleanup } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll } from 'vitest';
-import { resetFailures } from './fixtures/backend/failures';
-import { setGeocodingStatus } from './fixtures/backend/handlers/googleMapsHandlers';
-import { partnerFixture } from './fixtures/backend/handlers/partnerHandlers';
-import { kontoAenderungen } from './fixtures/backend/data/kontoAenderungen';
-import { fixtureCredentials } from './fixtures/backend/data/sampleCredentials';
-import { resetSamplePostbox } from './fixtures/backend/data/samplePostbox';
-import { userFixture } from './fixtures/backend/handlers/userHandlers';
 import { fixtureServer } from './fixtures/backend/node';
-import { resetRecordedRequests } from './fixtures/backend/recordedRequests';
+import { resetFixtureBackend } from './fixtures/backend/resetFixtureBackend';
 
 // Node's fetch knows no page origin: resolve the app's relative requests against the test page, as a browser does.
 const absolute = (input: RequestInfo | URL) =>
@@ -26,15 +19,7 @@ globalThis.fetch = (input: RequestInfo | URL, init?: RequestInit) => nativeFetch
 beforeAll(() => fixtureServer.listen({ onUnhandledRequest: 'error' }));
 afterEach(() => {
   cleanup();
-  fixtureServer.resetHandlers();
-  resetFailures();
-  setGeocodingStatus('OK');
-  partnerFixture.reset();
-  resetRecordedRequests();
-  resetSamplePostbox();
-  kontoAenderungen.reset();
-  fixtureCredentials.reset();
-  userFixture.reset();
+  resetFixtureBackend();
   sessionStorage.clear();
   localStorage.clear();
 });
