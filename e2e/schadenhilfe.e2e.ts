@@ -1,6 +1,5 @@
 import type { Page } from '@playwright/test';
-import { SAMPLE_CONTRACTS } from '../fixtures/backend/data/sampleCustomer';
-import { SAMPLE_KENNZEICHEN } from '../fixtures/backend/data/sampleSchaeden';
+import { OHNE_VERTRAEGE_LOGIN } from '../fixtures/backend/data/sampleLogins';
 import { expect, navigateInApp, openInShellAsSampleCustomer, signInThroughLogin, test } from './support/test';
 
 const SHY = '\u00ad';
@@ -10,27 +9,13 @@ const NICHT_VERFUEGBAR =
 
 const serviceCenter = (page: Page) => page.getByRole('region', { name: 'Service-Center' });
 
-/** Puts the sample customer's car contract into the contract list, active or cancelled. */
-async function meldeKfzVertrag(page: Page, gekuendigt: boolean): Promise<void> {
-  await page.evaluate(
-    ({ dokumentNummer, kennzeichen, gekuendigt }) =>
-      window.velmoraStoreControl!.dispatch({
-        type: 'GESCHAEFTE_KFZ_RECEIVED',
-        geschaefte: [
-          {
-            dokumentNummer,
-            vertragsnummer: 'VS-41-7719302',
-            sparte: 'KFZ',
-            geschaeftTyp: 'VERTRAG',
-            vertragStatus: gekuendigt ? 'GEKUENDIGT' : 'LEBEND',
-            kennzeichen,
-            vertragStatusGekuendigt: gekuendigt,
-          },
-        ],
-      }),
-    { dokumentNummer: SAMPLE_CONTRACTS.KFZ, kennzeichen: SAMPLE_KENNZEICHEN, gekuendigt },
+/** Whether the contract list holds an active car contract, as the screen's own loading left it. */
+const hatAktivenKfzVertrag = (page: Page) =>
+  page.evaluate(() =>
+    window
+      .velmoraStoreControl!.getState()
+      .geschaefte.geschaefte.some((g) => g.sparte === 'KFZ' && !g.vertragStatusGekuendigt),
   );
-}
 
 test.describe('claims help in the browser', () => {
   test('shows the service box with the hotline as text and the app teaser, and no assistant', async ({
@@ -50,7 +35,7 @@ test.describe('claims help in the browser', () => {
       await expect(badge).toHaveAttribute('rel', /noopener/);
     }
     // Whatever the contracts: the browser offers neither the assistant nor the claim list.
-    await meldeKfzVertrag(page, false);
+    await expect.poll(() => hatAktivenKfzVertrag(page)).toBe(true);
     for (const name of ASSISTENT_BUTTONS) await expect(page.getByRole('button', { name })).toHaveCount(0);
     await expect(page.getByRole('heading', { name: 'Meine Schäden' })).toHaveCount(0);
     await expectAccessible();
@@ -63,13 +48,13 @@ test.describe('claims help in the phone app', () => {
     await useShell({ platform: 'android' });
   });
 
-  test('is reached from the bottom navigation and lists the claims newest first', async ({
+  test('is reached from the postbox through the bottom navigation and lists the claims newest first', async ({
     page,
     expectAccessible,
   }, info) => {
-    await openInShellAsSampleCustomer(page, '/');
-    await expect(page.locator('#dashboard')).toBeVisible();
-    await meldeKfzVertrag(page, false);
+    // The postbox loads no motor contracts: the claims help must ask for them itself.
+    await openInShellAsSampleCustomer(page, '/postbox');
+    await expect(page).toHaveURL(/#\/postbox$/);
     await page.getByTestId('bottom-navigation-bar').getByRole('link', { name: 'Schadenhilfe' }).click();
     await expect(page.getByRole('heading', { level: 1, name: 'Schadenhilfe' })).toBeVisible();
     for (const name of ASSISTENT_BUTTONS) await expect(page.getByRole('button', { name })).toBeVisible();
@@ -98,8 +83,8 @@ test.describe('claims help in the phone app', () => {
     [`Schaden${SHY}meldung`, 'Schaden melden', 'SCHADEN_MELDEN'],
   ] as const) {
     test(`"${name}" starts the conversation "${titel}"`, async ({ page }) => {
+      // Opened straight on the claims help, as a restart or an app link does.
       await openInShellAsSampleCustomer(page, '/schadenhilfe');
-      await meldeKfzVertrag(page, false);
       await page.getByRole('button', { name }).click();
       await expect(page).toHaveURL(/#\/schadenAssistent$/);
       await expect(page.getByRole('dialog', { name: titel })).toBeVisible();
@@ -115,12 +100,14 @@ test.describe('claims help in the phone app', () => {
     });
   }
 
-  test('a customer whose only motor contract is cancelled sees the service box and no claims', async ({
+  test('a customer without an active motor contract sees the service box and no claims', async ({
     page,
     expectAccessible,
   }) => {
-    await openInShellAsSampleCustomer(page, '/schadenhilfe');
-    await meldeKfzVertrag(page, true);
+    await page.goto('/');
+    await signInThroughLogin(page, OHNE_VERTRAEGE_LOGIN);
+    await page.getByRole('button', { name: 'Passwort verwenden' }).click();
+    await navigateInApp(page, '/schadenhilfe');
     await expect(serviceCenter(page)).toContainText(
       'Wir konnten keinen aktiven Kfz-Vertrag bei Ihnen finden.',
     );
@@ -138,7 +125,6 @@ test.describe('claims help in the phone app', () => {
       window.__VELMORA_SCHAEDEN__ = 'leer';
     });
     await openInShellAsSampleCustomer(page, '/schadenhilfe');
-    await meldeKfzVertrag(page, false);
     await expect(page.getByRole('heading', { name: 'Uns liegen aktuell keine Schäden vor.' })).toBeVisible();
   });
 
@@ -149,7 +135,6 @@ test.describe('claims help in the phone app', () => {
   }) => {
     await failBackendOnLoad({ path: '/partnerservice/schaeden', kind: 500 });
     await openInShellAsSampleCustomer(page, '/schadenhilfe');
-    await meldeKfzVertrag(page, false);
     await expect(page.getByText(NICHT_VERFUEGBAR)).toBeVisible();
     await expect(page.getByRole('article')).toHaveCount(0);
     await expectAccessible();

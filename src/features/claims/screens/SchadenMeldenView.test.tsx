@@ -1,14 +1,18 @@
-import { act, screen, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { SAMPLE_LOGIN, SAMPLE_PERSON_ID } from '../../../../fixtures/backend/data/sampleCustomer';
+import {
+  OHNE_VERTRAEGE_LOGIN,
+  OHNE_VERTRAEGE_PERSON_ID,
+} from '../../../../fixtures/backend/data/sampleLogins';
 import { sampleSchaeden } from '../../../../fixtures/backend/data/sampleSchaeden';
 import { sampleSessionTokens } from '../../../../fixtures/backend/tokens';
 import { bindStore } from '../../../core/store/storeAccess';
 import { currentPath, renderFrame, runInSimulatedShell, stubMatchMedia } from '../../../test/renderFrame';
 import { makeTestStore } from '../../../test/renderWithStore';
-import type { Geschaeft } from '../../contracts/api/geschaeftTypes';
-import { geschaefteKfzReceived } from '../../contracts/state/geschaefteActions';
+import { partnerApi } from '../../account/api/partnerApi';
+import { kfzVertragApi } from '../../contracts/api/kfzVertragApi';
 import type { Schaden } from '../api/schadenTypes';
 import { retrieveSchaedenUebersicht, schaedenNotAvailable } from '../state/schadenActions';
 import { MeineSchaeden } from './MeineSchaeden';
@@ -71,29 +75,35 @@ describe('SchadenMeldenView in the browser', () => {
 });
 
 describe('SchadenMeldenView in the phone app', () => {
-  runInSimulatedShell();
-  beforeEach(() => {
-    sessionStorage.setItem(
-      'access_token',
-      sampleSessionTokens(SAMPLE_PERSON_ID, SAMPLE_LOGIN.email).access_token,
+  const shell = runInSimulatedShell();
+
+  // In the phone app the token lives in the shell's secure storage.
+  const signIn = (personId: string, email: string) =>
+    shell.current?.secureStore.set('access_token', sampleSessionTokens(personId, email).access_token);
+
+  const kfzListeGeladen = (store: ReturnType<typeof makeTestStore>) =>
+    waitFor(() =>
+      expect(kfzVertragApi.endpoints.kfzVertraegeHolen.select()(store.getState()).isSuccess).toBe(true),
     );
-  });
 
-  const vertrag = (sparte: Geschaeft['sparte'], dokumentNummer: string, vertragStatusGekuendigt = false) =>
-    ({
-      dokumentNummer,
-      vertragsnummer: dokumentNummer,
-      sparte,
-      geschaeftTyp: 'VERTRAG',
-      vertragStatus: vertragStatusGekuendigt ? 'GEKUENDIGT' : 'LEBEND',
-      vertragStatusGekuendigt,
-    }) satisfies Geschaeft;
-
-  it('loads the contracts and, without any, shows the service box with its hint and the bottom bar', () => {
+  it('reached directly, queries the partner and the motor contracts itself and shows the menu', async () => {
+    signIn(SAMPLE_PERSON_ID, SAMPLE_LOGIN.email);
     const { dispatched, store } = recordingStore();
     renderFrame(<SchadenMeldenView />, { route: '/schadenhilfe', store });
 
     expect(dispatched.map((a) => a.type)).toContain('GESCHAEFTE_LADEN');
+    expect(await screen.findByRole('button', { name: 'Hilfe bei Unfall' })).toBeInTheDocument();
+    expect(screen.getByRole('heading', { name: 'Meine Schäden' })).toBeInTheDocument();
+    expect(screen.queryByRole('region', { name: 'Service-Center' })).not.toBeInTheDocument();
+    expect(partnerApi.endpoints.getPartner.select()(store.getState()).isSuccess).toBe(true);
+  });
+
+  it('without any contract shows the service box with its hint and the bottom bar', async () => {
+    signIn(OHNE_VERTRAEGE_PERSON_ID, OHNE_VERTRAEGE_LOGIN.email);
+    const { store } = recordingStore();
+    renderFrame(<SchadenMeldenView />, { route: '/schadenhilfe', store });
+    await kfzListeGeladen(store);
+
     expect(screen.getByRole('region', { name: 'Service-Center' })).toHaveTextContent(
       'Wir konnten keinen aktiven Kfz-Vertrag bei Ihnen finden. Die Online-Schadenmeldung steht Ihnen nicht zur Verfügung.',
     );
@@ -101,22 +111,6 @@ describe('SchadenMeldenView in the phone app', () => {
     expect(screen.getByTestId('bottom-navigation-bar')).toBeInTheDocument();
     expect(screen.queryByRole('heading', { name: 'Meine Schäden' })).not.toBeInTheDocument();
     expect(screen.queryByRole('heading', { name: /Schadentracking/ })).not.toBeInTheDocument();
-  });
-
-  it.each([
-    ['property contracts only', [vertrag('PHV', 'P1'), vertrag('VHV', 'V1')], false],
-    ['a motor contract among property contracts', [vertrag('PHV', 'P1'), vertrag('KFZ', 'K1')], true],
-    ['the only motor contract cancelled', [vertrag('VHV', 'V1'), vertrag('KFZ', 'K1', true)], false],
-    ['a cancelled and an active motor contract', [vertrag('KFZ', 'K1', true), vertrag('KFZ', 'K2')], true],
-  ])('with %s shows the menu: %s, following the contracts as they arrive', (_case, geschaefte, menu) => {
-    const { store } = recordingStore();
-    renderFrame(<SchadenMeldenView />, { route: '/schadenhilfe', store });
-    act(() => {
-      store.dispatch(geschaefteKfzReceived({ geschaefte }));
-    });
-    expect(screen.queryByRole('button', { name: 'Hilfe bei Unfall' }) !== null).toBe(menu);
-    expect(screen.queryByRole('heading', { name: 'Meine Schäden' }) !== null).toBe(menu);
-    expect(screen.queryByRole('region', { name: 'Service-Center' }) === null).toBe(menu);
   });
 });
 

@@ -1,7 +1,5 @@
-import { useEffect } from 'react';
-import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
-import { useGetPartnerQuery } from '../../account/api/partnerApi';
-import { geschaefteLaden } from '../../contracts/state/geschaefteActions';
+import { useAppSelector } from '../../../core/store/hooks';
+import { useGeschaefteLaden } from '../../contracts/hooks/geschaefteLadenHooks';
 import { selectHatAktivenKfzVertrag } from '../state/schadenhilfeSelectors';
 import { SchadenhilfeMenu } from './SchadenhilfeMenu';
 import { ServiceCenterBox } from './ServiceCenterBox';
@@ -11,11 +9,8 @@ const KEIN_KFZ_VERTRAG =
 
 /** The phone app's claims help; the menu follows the contract list as it arrives. */
 export function SchadenhilfeNative() {
-  const dispatch = useAppDispatch();
-  useGetPartnerQuery();
-  useEffect(() => {
-    dispatch(geschaefteLaden());
-  }, [dispatch]);
+  // The motor contracts come only through this hook: without it a direct visit finds no car.
+  useGeschaefteLaden();
   const hatAktivenKfzVertrag = useAppSelector(selectHatAktivenKfzVertrag);
 
   return hatAktivenKfzVertrag ? <SchadenhilfeMenu /> : <ServiceCenterBox hinweisText={KEIN_KFZ_VERTRAG} />;
