@@ -1,19 +1,10 @@
-import { Fragment } from 'react';
+import { Zeilen } from './Zeilen';
 
-/**
- * What the customer typed, exactly so: plain text with its line breaks. Never read as HTML, so
- * "<b>x</b>" shows those characters.
- */
+/** What the customer typed, exactly so: plain text with its line breaks. */
 export function KundeText({ text }: { text: string }) {
-  const lines = text.split(/\r\n|\r|\n/);
   return (
     <p>
-      {lines.map((line, index) => (
-        <Fragment key={index}>
-          {index > 0 && <br />}
-          {line}
-        </Fragment>
-      ))}
+      <Zeilen text={text} />
     </p>
   );
 }

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { useAppDispatch } from '../../../core/store/hooks';
 import { Button } from '../../../ui/buttons/Button';
 import { imageUrl } from '../../../ui/images';
+import { BexoAbsaetze } from '../chat/BexoAbsaetze';
 import { BexoSagt } from '../chat/BexoSagt';
 import { KundeAction } from '../chat/KundeAction';
 import {
@@ -55,9 +56,7 @@ export function AuswahlComponent(step: AssistentStep) {
     <>
       {showBexoSagt && (
         <BexoSagt showBexo={showBexo}>
-          {paragraphs.map((paragraph, index) => (
-            <p key={index}>{paragraph}</p>
-          ))}
+          <BexoAbsaetze absaetze={paragraphs} />
         </BexoSagt>
       )}
       <KundeAction>

@@ -1,6 +1,7 @@
 import { useId, useRef, useState } from 'react';
 import { useAppDispatch } from '../../../core/store/hooks';
 import { formatDateDe, todayIso, toIsoDate } from '../../../core/util/dates';
+import { BexoAbsaetze } from '../chat/BexoAbsaetze';
 import { BexoSagt } from '../chat/BexoSagt';
 import { KundeAntwort } from '../chat/KundeAntwort';
 import { KundeSagt } from '../chat/KundeSagt';
@@ -46,9 +47,7 @@ export function DatumComponent(step: AssistentStep) {
   return (
     <>
       <BexoSagt showBexo={showBexo}>
-        {paragraphsOf(text).map((paragraph, index) => (
-          <p key={index}>{paragraph}</p>
-        ))}
+        <BexoAbsaetze absaetze={paragraphsOf(text)} />
       </BexoSagt>
       {editMode && !readOnly ? (
         <KundeSagt editMode>

@@ -1,5 +1,6 @@
 import { useState, type ChangeEvent } from 'react';
 import { useAppDispatch } from '../../../core/store/hooks';
+import { BexoAbsaetze } from '../chat/BexoAbsaetze';
 import { BexoSagt } from '../chat/BexoSagt';
 import { KundeAntwort } from '../chat/KundeAntwort';
 import { KundeSagtEdit } from '../chat/KundeSagtEdit';
@@ -71,9 +72,7 @@ export function EingabeComponent(step: AssistentStep) {
     <>
       {hasStepText(text) && (
         <BexoSagt showBexo={showBexo}>
-          {paragraphsOf(text).map((paragraph, index) => (
-            <p key={index}>{paragraph}</p>
-          ))}
+          <BexoAbsaetze absaetze={paragraphsOf(text)} />
         </BexoSagt>
       )}
       {editMode && !readOnly ? (

@@ -12,7 +12,9 @@ import { resizeFoto } from '../../../core/platform/resizeFoto';
 import { useAppDispatch } from '../../../core/store/hooks';
 import { Button } from '../../../ui/buttons/Button';
 import { imageUrl } from '../../../ui/images';
+import { BexoAbsaetze } from '../chat/BexoAbsaetze';
 import { BexoSagt } from '../chat/BexoSagt';
+import { Zeilen } from '../chat/Zeilen';
 import { KundeAction } from '../chat/KundeAction';
 import { paragraphsOf } from '../chat/stepText';
 import { isFotoAnswer, type AssistentStep } from '../state/assistentStep';
@@ -138,11 +140,9 @@ export function FotoComponent(step: AssistentStep) {
   return (
     <>
       <BexoSagt showBexo={showBexo}>
-        {paragraphs.slice(0, -1).map((paragraph, index) => (
-          <p key={index}>{paragraph}</p>
-        ))}
+        <BexoAbsaetze absaetze={paragraphs.slice(0, -1)} />
         <p>
-          {paragraphs.at(-1) ?? ''}
+          <Zeilen text={paragraphs.at(-1) ?? ''} />
           <br />
           {fotoLimitText(maxCount)}
         </p>

@@ -1,6 +1,7 @@
 import { openInSystemBrowser } from '../../../core/platform/systemBrowser';
 import { GLAS_PARTNER } from '../../../core/util/settings';
 import { imageUrl } from '../../../ui/images';
+import { BexoAbsaetze } from '../chat/BexoAbsaetze';
 import { BexoSagt } from '../chat/BexoSagt';
 import { paragraphsOf } from '../chat/stepText';
 import type { AssistentStep } from '../state/assistentStep';
@@ -12,9 +13,7 @@ import type { AssistentStep } from '../state/assistentStep';
 export function GlasPartnerComponent({ text, showBexo }: AssistentStep) {
   return (
     <BexoSagt showBexo={showBexo}>
-      {paragraphsOf(text).map((paragraph, index) => (
-        <p key={index}>{paragraph}</p>
-      ))}
+      <BexoAbsaetze absaetze={paragraphsOf(text)} />
       {GLAS_PARTNER.map((partner) => (
         <button
           key={partner.name}

@@ -3,6 +3,7 @@ import { getCurrentPosition, type GeolocationOptions } from '../../../core/platf
 import { getMapsProvider } from '../../../core/platform/mapView';
 import { reverseGeocode } from '../../../core/platform/reverseGeocode';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
+import { BexoAbsaetze } from '../chat/BexoAbsaetze';
 import { BexoSagt } from '../chat/BexoSagt';
 import { scrollToCurrentStep } from '../chat/scrollToCurrentStep';
 import { paragraphsOf } from '../chat/stepText';
@@ -79,9 +80,7 @@ export function PositionMapComponent(step: AssistentStep) {
   return (
     <div className="position-map-block">
       <BexoSagt showBexo={showBexo}>
-        {paragraphsOf(text).map((paragraph, index) => (
-          <p key={index}>{paragraph}</p>
-        ))}
+        <BexoAbsaetze absaetze={paragraphsOf(text)} />
         <br />
         <p>{stepAnswer.selectedAddress}</p>
       </BexoSagt>

@@ -2,6 +2,7 @@ import { pdfRequests } from '../../../core/state/pdfActions';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { Button } from '../../../ui/buttons/Button';
 import { imageUrl } from '../../../ui/images';
+import { BexoAbsaetze } from '../chat/BexoAbsaetze';
 import { BexoSagt } from '../chat/BexoSagt';
 import { KundeAction } from '../chat/KundeAction';
 import { scrollToCurrentStep } from '../chat/scrollToCurrentStep';
@@ -30,9 +31,7 @@ export function ServicekarteComponent({ text, kfzId, isCurrentStep, stepAction }
   return (
     <>
       <BexoSagt showBexo>
-        {paragraphsOf(text).map((paragraph, index) => (
-          <p key={index}>{paragraph}</p>
-        ))}
+        <BexoAbsaetze absaetze={paragraphsOf(text)} />
       </BexoSagt>
       <KundeAction>
         <Button cssClass="servicekarte-button left-aligned" onClick={openServicekarte}>

@@ -1,4 +1,5 @@
 import { useAppSelector } from '../../../core/store/hooks';
+import { BexoAbsaetze } from '../chat/BexoAbsaetze';
 import { BexoSagt } from '../chat/BexoSagt';
 import { paragraphsOf } from '../chat/stepText';
 import type { AssistentStep } from '../state/assistentStep';
@@ -14,9 +15,9 @@ export function TextComponent({ text, showBexo }: AssistentStep) {
   const nachname = useAppSelector((state) => state.partner.name) ?? '';
   return (
     <BexoSagt showBexo={showBexo}>
-      {paragraphsOf(text).map((paragraph, index) => (
-        <p key={index}>{withKundenname(paragraph, vorname, nachname)}</p>
-      ))}
+      <BexoAbsaetze
+        absaetze={paragraphsOf(text).map((paragraph) => withKundenname(paragraph, vorname, nachname))}
+      />
     </BexoSagt>
   );
 }
