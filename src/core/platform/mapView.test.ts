@@ -31,7 +31,8 @@ describe('the vendor maps', () => {
     (window as MapsTestWindow).google = { maps };
     (window as MapsTestWindow).velmoraMapsReady!();
     const remove = await shown;
-    expect(maps.Map).toHaveBeenCalledWith(element, {
+    const box = element.firstElementChild;
+    expect(maps.Map).toHaveBeenCalledWith(box, {
       center: { lat: 50.94, lng: 6.96 },
       zoom: 14,
       draggable: false,
@@ -45,6 +46,27 @@ describe('the vendor maps', () => {
     remove();
     const marker = maps.Marker.mock.instances[0] as unknown as { setMap: ReturnType<typeof vi.fn> };
     expect(marker.setMap).toHaveBeenCalledWith(null);
+    expect(element.childElementCount).toBe(0);
+  });
+
+  it('remove only their own map: a stale map taken out after a newer one was drawn leaves the newer', async () => {
+    const element = document.createElement('div');
+    const stale = getMapsProvider().showMap(element, { lat: 1, lng: 2 }, 'SCHLUESSEL-3');
+    const newer = getMapsProvider().showMap(element, { lat: 3, lng: 4 }, 'SCHLUESSEL-3');
+    (window as MapsTestWindow).google = {
+      maps: {
+        Map: vi.fn(function Map(this: object, box: HTMLElement) {
+          box.append(document.createElement('canvas'));
+        }),
+        Marker: vi.fn(function Marker(this: { setMap: (map: null) => void }) {
+          this.setMap = vi.fn();
+        }),
+      },
+    };
+    (window as MapsTestWindow).velmoraMapsReady!();
+    await newer;
+    (await stale)();
+    expect(element.querySelectorAll('canvas')).toHaveLength(1);
   });
 
   it('keep the vendor web fonts out of the page head', () => {

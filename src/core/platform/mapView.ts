@@ -95,7 +95,12 @@ const vendorMapsProvider: MapsProvider = {
   async showMap(element, position, apiKey) {
     if (apiKey === '') throw new Error('No map key.');
     const vendor = await loadVendorMaps(apiKey);
-    const map = new vendor.Map(element, {
+    // Each map draws into a box of its own, so that removing a stale map leaves a newer one standing.
+    const box = document.createElement('div');
+    box.style.width = '100%';
+    box.style.height = '100%';
+    element.append(box);
+    const map = new vendor.Map(box, {
       center: position,
       zoom: MAP_ZOOM,
       draggable: false,
@@ -105,7 +110,7 @@ const vendorMapsProvider: MapsProvider = {
     const marker = new vendor.Marker({ position, map });
     return () => {
       marker.setMap(null);
-      element.replaceChildren();
+      box.remove();
     };
   },
 };
