@@ -65,7 +65,9 @@ export type PartnerKundeAenderung = Pick<Partner, 'titel' | 'adresse' | 'telefon
 
 /** What staff may change of the personal data. */
 export type PartnerMitarbeiterAenderung = PartnerKundeAenderung &
-  Pick<Partner, 'anrede' | 'name' | 'vorname' | 'geburtsdatum' | 'sterbedatum' | 'mitarbeiternummer'> & {
+  Pick<Partner, 'name' | 'vorname' | 'geburtsdatum' | 'sterbedatum' | 'mitarbeiternummer'> & {
+    /** null for "ohne Anrede". */
+    anrede: Partner['anrede'] | null;
     personStatus?: { status: 'WIRKSAM' | 'GESPERRT' };
   };
 

@@ -91,4 +91,14 @@ describe('PersoenlicheDatenAendernModal', () => {
       mitarbeiternummer: '4711',
     });
   });
+
+  it('staff saving "ohne Anrede" send the salutation as null', async () => {
+    const { user } = await renderDialog(true);
+    await user.click(screen.getByLabelText('Anrede'));
+    await user.keyboard('{ArrowDown}');
+    await user.click(await screen.findByText('ohne Anrede'));
+    await user.click(screen.getByRole('button', { name: 'Speichern' }));
+    await vi.waitFor(() => expect(sent('persoenlichedatenErweitert')).toHaveLength(1));
+    expect(sent('persoenlichedatenErweitert')[0]).toMatchObject({ anrede: null, vorname: 'Julia' });
+  });
 });

@@ -67,7 +67,7 @@ export function PersoenlicheDatenAendernModal({ onClose }: PersoenlicheDatenAend
     if (isMitarbeiter) {
       void updateMitarbeiter({
         ...gemeinsam,
-        anrede: daten.anrede ?? 'LEER',
+        anrede: daten.anrede,
         name: daten.name,
         vorname: daten.vorname,
         geburtsdatum: daten.geburtsdatum ?? '',
