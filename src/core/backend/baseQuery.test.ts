@@ -280,3 +280,74 @@ describe('a request cancelled because a token refresh runs', () => {
     expect(own(seen).filter((a) => a.type === 'RESET_LOGIN')).toHaveLength(1);
   });
 });
+
+describe('a 401', () => {
+  beforeEach(() => clearRetryCounts());
+
+  const sentToPartner = () => {
+    let sent = 0;
+    const onRequest = ({ request }: { request: Request }) => {
+      if (new URL(request.url).pathname === '/partnerservice/partner') sent += 1;
+    };
+    fixtureServer.events.on('request:start', onRequest);
+    onTestFinished(() => fixtureServer.events.removeListener('request:start', onRequest));
+    return () => sent;
+  };
+
+  type Fall = [
+    string,
+    'query' | 'mutation' | 'until answered',
+    (401 | 504)[],
+    number,
+    number | 'data',
+    number,
+  ];
+  it.each<Fall>([
+    ['of a change: sent once more, with its answer then', 'mutation', [401], 2, 'data', 0],
+    ['of a change, twice: the second is its outcome', 'mutation', [401, 401], 2, 401, 0],
+    ['of a load: its outcome at once', 'query', [401], 1, 401, 0],
+    [
+      'of a call that waits for the answer, twice: sent until answered',
+      'until answered',
+      [401, 401],
+      3,
+      'data',
+      0,
+    ],
+    [
+      'of a call that waits for the answer, then a 504: the 504 is its outcome',
+      'until answered',
+      [401, 504],
+      2,
+      504,
+      0,
+    ],
+    [
+      'of a call that waits for the answer, again and again: signed out after the third retry',
+      'until answered',
+      [401, 401, 401, 401, 401],
+      4,
+      401,
+      1,
+    ],
+  ])('%s', async (_fall, kind, answers, sendings, outcome, signOuts) => {
+    for (const failure of answers) setFailure({ path: '/partnerservice/partner', kind: failure, times: 1 });
+    const sent = sentToPartner();
+    const { store, seen } = makeStore();
+    const args: BaseQueryArgs = { service: PARTNER, url: '/partner', method: 'get' };
+    const result =
+      kind === 'query'
+        ? await store.dispatch(testApi.endpoints.partnerQuery.initiate('GELADEN'))
+        : await store.dispatch(
+            testApi.endpoints.baseQueryCall.initiate({ ...args, untilAnswered: kind === 'until answered' }),
+          );
+    if (outcome === 'data') expect(result.data).toMatchObject({ vorname: 'Julia' });
+    else expect(result.error).toMatchObject({ status: outcome });
+    expect(sent()).toBe(sendings);
+    expect(seen.filter((a) => a.type === 'RESET_LOGIN')).toHaveLength(signOuts);
+    // Only the outcome is reported, never an attempt that is sent again.
+    expect(seen.filter((a) => a.type === 'NOTIFYING_HTTP_ERROR_RESPONSE')).toHaveLength(
+      outcome === 'data' ? 0 : 1,
+    );
+  });
+});

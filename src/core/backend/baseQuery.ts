@@ -41,6 +41,11 @@ export interface BaseQueryArgs {
   loadingspinner?: boolean;
   /** The shape the reply's body must have; another body fails like a failed request. */
   replyGuard?: ReplyGuard<unknown>;
+  /**
+   * For a caller that shows only the service's own answer: a 401 or a cancelled request is sent again
+   * until the service answers otherwise, each time counted like a workflow's retry.
+   */
+  untilAnswered?: boolean;
 }
 
 export interface BaseQueryError {
@@ -75,35 +80,44 @@ function send(args: BaseQueryArgs, dispatch: (action: UnknownAction) => unknown)
 
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
-// A request cancelled because a token refresh runs comes back once after the retry delay, as a
-// workflow's request does, and counts like theirs; a cached query would otherwise stay in its error.
-// Being its one comeback, it waits for a refresh that is still under way then.
-async function sendRetryingCancelled(
+// Not yet the service's answer: a request cancelled because a token refresh runs, and, for a change,
+// a 401 (its next attempt asks for a token anew, as a workflow's retry does).
+function isUnsettled(failure: unknown, retries401: boolean): boolean {
+  return isCancelledFailure(failure) || (retries401 && failureStatus(failure) === 401);
+}
+
+// An unsettled call comes back after the retry delay, once after a refresh still under way has ended,
+// and counts like a workflow's retry; the fourth since the last refresh reply signs out. It comes back
+// once, or until answered when the caller asks for that; a cached query would otherwise stay in its error.
+async function sendUntilSettled(
   args: BaseQueryArgs,
   dispatch: (action: UnknownAction) => unknown,
   endpoint: string,
+  isMutation: boolean,
 ): Promise<BackendReply> {
-  try {
-    return await send(args, dispatch);
-  } catch (failure) {
-    if (!isCancelledFailure(failure)) throw failure;
-    await wait(RETRY_DELAY_MS);
-    await refreshSettled();
-    if (isPublicRoute()) throw failure;
-    if (countRetry(`api/${endpoint}`)) {
-      dispatch(resetLogin());
-      throw failure;
+  for (let comebacks = 0; ; comebacks += 1) {
+    try {
+      return await send(args, dispatch);
+    } catch (failure) {
+      const again = isUnsettled(failure, isMutation || args.untilAnswered === true);
+      if (!again || (comebacks > 0 && !args.untilAnswered)) throw failure;
+      await wait(RETRY_DELAY_MS);
+      await refreshSettled();
+      if (isPublicRoute()) throw failure;
+      if (countRetry(`api/${endpoint}`)) {
+        dispatch(resetLogin());
+        throw failure;
+      }
     }
-    return send(args, dispatch);
   }
 }
 
 /** The request cache's one base query: an authenticated call per endpoint call. */
 export function createBaseQuery(): BaseQueryFn<BaseQueryArgs, unknown, BaseQueryError> {
-  return async (args, { dispatch, endpoint }) => {
+  return async (args, { dispatch, endpoint, type }) => {
     let reply: BackendReply;
     try {
-      reply = await sendRetryingCancelled(args, dispatch, endpoint);
+      reply = await sendUntilSettled(args, dispatch, endpoint, type === 'mutation');
       if (args.replyGuard) guardedBody(reply, args.replyGuard, `${args.service.url}${args.url}`);
     } catch (error) {
       const status = failureStatus(error);

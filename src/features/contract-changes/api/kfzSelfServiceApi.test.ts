@@ -131,7 +131,8 @@ describe('the car self-service requests', () => {
     async (kind) => {
       const { store } = appStore();
       for (const endpoint of Object.keys(requests)) {
-        setFailure({ path: `/kfzservice/selfservices/${endpoint}`, kind, times: 1 });
+        // A change turned away with 401 is sent once more: only a second 401 is its outcome.
+        setFailure({ path: `/kfzservice/selfservices/${endpoint}`, kind, times: kind === 401 ? 2 : 1 });
         await requests[endpoint]!(store);
       }
       expect(shownTexts(store)).toEqual(Array(5).fill('Fehler im Kfz Service'));

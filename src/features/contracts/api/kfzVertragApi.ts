@@ -1,7 +1,6 @@
 import { api } from '../../../core/backend/api';
 import type { BaseQueryArgs, BaseQueryError } from '../../../core/backend/baseQuery';
 import { apiPath } from '../../../core/backend/paths';
-import { sendUntilSettled } from '../../../core/backend/sendUntilSettled';
 import type { ServiceConfig } from '../../../core/backend/serviceConfig';
 import {
   geschaeftKfzDetailsLaden,
@@ -121,15 +120,17 @@ export const kfzVertragApi = api.injectEndpoints({
       { dokumentNummer: string; values: KfzKuendigung }
     >({
       // The dialog shows its receipt only on the service's answer, so a 401 or a cancelled request is
-      // sent again here instead of ending the call.
-      async queryFn({ dokumentNummer, values }, { dispatch, endpoint }, _extra, baseQuery) {
-        const args = request({
-          url: '/kfzvertraege/kuendigung',
-          method: 'post',
-          params: { dokumentNummer },
-          data: values,
-        });
-        const { data, error } = await sendUntilSettled(() => baseQuery(args), endpoint, dispatch);
+      // sent again instead of ending the call.
+      async queryFn({ dokumentNummer, values }, { dispatch }, _extra, baseQuery) {
+        const { data, error } = await baseQuery(
+          request({
+            url: '/kfzvertraege/kuendigung',
+            method: 'post',
+            params: { dokumentNummer },
+            data: values,
+            untilAnswered: true,
+          }),
+        );
         const geschaeft = recordOf<KfzGeschaeftDetail>(data);
         dispatch(geschaeftKfzKuendigungReceived({ geschaeft }));
         return resultOf(error, geschaeft);

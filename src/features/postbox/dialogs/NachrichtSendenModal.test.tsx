@@ -231,6 +231,15 @@ describe('NachrichtSendenModal', () => {
     expect(getHistory().location.pathname).toBe('/postbox');
   });
 
+  it('a reply whose token is turned away once (401) is sent again with a token asked anew, and received', async () => {
+    const user = userEvent.setup();
+    renderModal({ nachricht: antwortAuf });
+    await schreibeUndWillige(user);
+    setFailure({ path: '/partnerservice/partner/kontakt', kind: 401, times: 1 });
+    await sendeUndWarte(user);
+    expect(screen.queryByText('Fehler beim Senden Ihrer Nachricht')).not.toBeInTheDocument();
+  });
+
   it('closes through the header before the first send, and "Zurück" on the failure page', async () => {
     const user = userEvent.setup();
     const { onHide } = renderModal({ nachricht: antwortAuf });
