@@ -133,6 +133,58 @@ test.describe('profile', () => {
     await expect(page.getByText('Die Änderung wurde erfolgreich entgegengenommen.')).toHaveCount(0);
   });
 
+  test('the car’s account change turned away once with 401 is sent again, and the car shows the new account', async ({
+    page,
+    failBackend,
+  }, info) => {
+    await openProfil(page);
+    await failBackend({
+      method: 'PUT',
+      path: '/kfzservice/kfzvertraege/KFZ-2405-7719/konto',
+      kind: 401,
+      times: 1,
+    });
+    await chooseMenuEntry(page, 'Bankkonto hinzufügen', info.project.name === 'phone');
+    const dialog = page.getByRole('dialog', { name: 'Neues Bankkonto hinzufügen' });
+    await dialog.getByLabel('IBAN').pressSequentially('DE75512108001245126199');
+    await dialog.getByText('VS-41-7719302').click();
+    await dialog.getByText(/Ich ermächtige die Velmora Versicherung AG/).click();
+    const puts: string[] = [];
+    page.on('request', (r) => {
+      if (r.method() === 'PUT') puts.push(new URL(r.url()).pathname);
+    });
+    await dialog.getByRole('button', { name: 'Speichern' }).click();
+    await expect(page.getByText('Die Änderung wurde erfolgreich entgegengenommen.')).toBeVisible();
+    await expect(dialog).toBeHidden();
+    expect(puts).toEqual([
+      '/kfzservice/kfzvertraege/KFZ-2405-7719/konto',
+      '/kfzservice/kfzvertraege/KFZ-2405-7719/konto',
+    ]);
+    const neu = page.locator('.kontoverbindung', { hasText: 'DE75 **** **** **** **61 99' });
+    await expect(neu).toContainText('VS-41-7719302');
+  });
+
+  test('a change of two that gets no answer shows its text, and no success text', async ({
+    page,
+    failBackend,
+  }, info) => {
+    await openProfil(page);
+    await failBackend({
+      method: 'PUT',
+      path: '/sachservice/hausratvertraege/VHV-2210-8832/konto',
+      kind: 'dropped',
+    });
+    await chooseMenuEntry(page, 'Bankkonto hinzufügen', info.project.name === 'phone');
+    const dialog = page.getByRole('dialog', { name: 'Neues Bankkonto hinzufügen' });
+    await dialog.getByLabel('IBAN').pressSequentially('DE75512108001245126199');
+    await dialog.getByText('VS-31-4471023').click();
+    await dialog.getByText('VS-32-8832540').click();
+    await dialog.getByText(/Ich ermächtige die Velmora Versicherung AG/).click();
+    await dialog.getByRole('button', { name: 'Speichern' }).click();
+    await expect(page.getByText('Fehler im Hausrat Service')).toBeVisible();
+    await expect(page.getByText('Die Änderung wurde erfolgreich entgegengenommen.')).toHaveCount(0);
+  });
+
   test('changes the e-mail address, which then waits for its confirmation', async ({
     page,
     expectAccessible,

@@ -120,6 +120,25 @@ describe('neuesKontoHinzufuegen', () => {
     expect(started.ofType('INAPPRATE_DIALOG_REQUEST_SENDEN')).toHaveLength(0);
   });
 
+  it.each([
+    ['a dropped connection', 'dropped'],
+    ['a 503', 503],
+  ] as const)(
+    'one change failing with %s, which the error handling shows nothing for, still shows its line’s text',
+    async (_fall, kind) => {
+      setFailure({ method: 'PUT', path: `/sachservice/hausratvertraege/${N.VHV}/konto`, kind });
+      const started = await save(
+        neuesKonto([
+          [N.PHV, 'PHV'],
+          [N.VHV, 'VHV'],
+        ]),
+      );
+      await started.waitFor('GESCHAEFTE_LADEN_KONTO');
+      await vi.waitFor(() => expect(textsShown(started.seen)).toEqual(['Fehler im Hausrat Service']));
+      expect(started.ofType('AENDERUNG_SUCCESSFUL')).toHaveLength(0);
+    },
+  );
+
   it('a server error (466) of one change keeps its error route in front after the other answered', async () => {
     setFailure({ method: 'PUT', path: `/sachservice/hausratvertraege/${N.VHV}/konto`, kind: 466 });
     const started = await save(
@@ -160,6 +179,29 @@ describe('neuesKontoHinzufuegen', () => {
     expect(started.requests.filter((r) => r.method === 'PUT').map((r) => r.path)).toEqual([
       `/kfzservice/kfzvertraege/${N.KFZ}/konto`,
     ]);
+  });
+
+  it('a motor change refused once with 401 is sent again and counts as success', async () => {
+    setFailure({ method: 'PUT', path: `/kfzservice/kfzvertraege/${N.KFZ}/konto`, kind: 401, times: 1 });
+    const started = await save(neuesKonto([[N.PHV, 'PHV']], [N.KFZ]));
+    void started.store.dispatch(
+      kfzVertragApi.endpoints.kfzVertragKontoAendern.initiate({ dokumentNummer: N.KFZ, ...KONTO_AENDERUNG }),
+    );
+    await started.waitFor('INAPPRATE_DIALOG_REQUEST_SENDEN');
+    expect(textsShown(started.seen)).toEqual(['Die Änderung wurde erfolgreich entgegengenommen.']);
+    expect(started.requests.filter((r) => r.path === `/kfzservice/kfzvertraege/${N.KFZ}/konto`)).toHaveLength(
+      2,
+    );
+  });
+
+  it('a motor change without an answer shows the motor service’s text', async () => {
+    setFailure({ method: 'PUT', path: `/kfzservice/kfzvertraege/${N.KFZ}/konto`, kind: 'dropped' });
+    const started = await save(neuesKonto([], [N.KFZ]));
+    void started.store.dispatch(
+      kfzVertragApi.endpoints.kfzVertragKontoAendern.initiate({ dokumentNummer: N.KFZ, ...KONTO_AENDERUNG }),
+    );
+    await started.waitFor('GESCHAEFTE_LADEN_KONTO');
+    await vi.waitFor(() => expect(textsShown(started.seen)).toEqual(['Fehler im Kfz Service']));
   });
 
   it('a failed motor change keeps the success text back', async () => {

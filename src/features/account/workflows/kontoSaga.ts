@@ -7,14 +7,16 @@ import {
   notifyingHttpErrorResponse,
   silentHttpErrorResponse,
 } from '../../../core/backend/httpErrors';
+import { isAnsweredForUser } from '../../../core/backend/httpResponseSaga';
 import { resetLogin } from '../../../core/backend/tokenActions';
 import { aenderungSuccessful } from '../../../core/state/aenderungActions';
 import { inAppRateDialogRequestSenden } from '../../../core/state/inAppRateActions';
 import { logoutDone } from '../../../core/state/loginActions';
+import { showNotification } from '../../../core/state/notificationsActions';
 import { navigateToMeineDaten } from '../../../core/util/navigation';
 import { isErrorRoute } from '../../../core/util/routes';
 import { SACH_LINE_NOTIFICATION } from '../../contracts/api/sachRequests';
-import { kfzVertragApi } from '../../contracts/api/kfzVertragApi';
+import { KFZ_SERVICE, kfzVertragApi } from '../../contracts/api/kfzVertragApi';
 import type { SachGeschaeftDetail } from '../../contracts/api/sachGeschaeftTypes';
 import {
   geschaefteLadenKonto,
@@ -32,8 +34,11 @@ import type { AddNeuesKontoAction, DeleteKontoAction, NeuesKonto } from '../stat
 
 type ChangeKontoAction = ReturnType<(typeof sachLineActions)[SachSparte]['changeKonto']>;
 
-const SACH_SPARTEN: readonly string[] = ['PHV', 'VHV', 'WGV'];
-const isSachSparte = (sparte: string): sparte is SachSparte => SACH_SPARTEN.includes(sparte);
+const SACH_LINES: readonly SachSparte[] = ['PHV', 'VHV', 'WGV'];
+const isSachSparte = (sparte: string): sparte is SachSparte =>
+  (SACH_LINES as readonly string[]).includes(sparte);
+const lineOf = (change: ChangeKontoAction): SachSparte =>
+  SACH_LINES.find((line) => sachLineActions[line].changeKonto.match(change)) ?? 'PHV';
 
 function kontoAenderungOf(action: ChangeKontoFields): KontoAenderung {
   return {
@@ -108,60 +113,74 @@ const isErrorOf = (change: ChangeKontoAction) => (seen: UnknownAction) =>
   seen.previousAction?.type === change.type &&
   (seen.previousAction as Partial<ChangeKontoAction>).dokumentNummer === change.dokumentNummer;
 
+/** How one change of the save ended: with success, or failed with the text it needs unless one showed. */
+type Outcome = { ok: true } | { ok: false; unshownText?: string };
+
+// The error handling shows a text (or the error route) for some statuses only; a change that failed
+// otherwise (no answer, a 401 that stayed, another status) still has to say so.
+const failed = (status: number | undefined, text: string): Outcome =>
+  isAnsweredForUser(status) ? { ok: false } : { ok: false, unshownText: text };
+
 /**
- * Whether one property change succeeded: its bank-data reload means success, its error failure. An
- * error that is retried (a 401, a request cancelled by a token refresh) leaves the change pending.
+ * How one property change ended: its bank-data reload means success, its error failure. An error that
+ * is retried (a 401, a request cancelled by a token refresh) leaves the change pending.
  */
-function* outcomeOfSachChange(change: ChangeKontoAction): SagaIterator<boolean> {
+function* outcomeOfSachChange(change: ChangeKontoAction, line: SachSparte): SagaIterator<Outcome> {
   const isError = isErrorOf(change);
   for (;;) {
     const seen = (yield take(
       (a: Action) =>
         (geschaeftSachZiDetailsLaden.match(a) && a.dokumentNummer === change.dokumentNummer) || isError(a),
     )) as UnknownAction;
-    if (geschaeftSachZiDetailsLaden.match(seen)) return true;
-    if (notifyingHttpError.match(seen) && (isCancelledRequest(seen) || seen.status === 401)) continue;
-    return false;
+    if (geschaeftSachZiDetailsLaden.match(seen)) return { ok: true };
+    if (!notifyingHttpError.match(seen)) continue;
+    if (isCancelledRequest(seen) || seen.status === 401) continue;
+    return failed(seen.status, SACH_LINE_NOTIFICATION[line]);
   }
 }
 
 const { kfzVertragKontoAendern } = kfzVertragApi.endpoints;
 
-/** Whether the dialog's account change of one motor contract succeeded. */
-function* outcomeOfKfzChange(dokumentNummer: string): SagaIterator<boolean> {
+/** How the dialog's account change of one motor contract ended. */
+function* outcomeOfKfzChange(dokumentNummer: string): SagaIterator<Outcome> {
   const ofThisContract = (a: Action) =>
     (kfzVertragKontoAendern.matchFulfilled(a) || kfzVertragKontoAendern.matchRejected(a)) &&
     a.meta.arg.originalArgs.dokumentNummer === dokumentNummer;
   const seen = (yield take(ofThisContract)) as UnknownAction;
-  return kfzVertragKontoAendern.matchFulfilled(seen);
+  if (kfzVertragKontoAendern.matchFulfilled(seen)) return { ok: true };
+  const status = kfzVertragKontoAendern.matchRejected(seen) ? seen.payload?.status : undefined;
+  return failed(status, KFZ_SERVICE.errorMessage ?? '');
 }
 
 /**
  * A new account for the ticked contracts. The success text shows only once every change of the save has
- * answered with success; each failure has already shown its own text.
+ * answered with success; every failure shows its line's text, once per text.
  */
 export function* neuesKontoHinzufuegen(action: AddNeuesKontoAction): SagaIterator {
   try {
     const changes = kontoAenderungenOf(action.values);
     // Waiting starts before the changes go out, so that no answer can pass unseen.
     const waiting = (yield all([
-      ...changes.map((change) => fork(outcomeOfSachChange, change)),
+      ...changes.map((change) => fork(outcomeOfSachChange, change, lineOf(change))),
       ...(action.values.kfzVertraege ?? []).map((nr) => fork(outcomeOfKfzChange, nr)),
     ])) as Task[];
     for (const change of changes) yield put(change);
     const { outcomes } = (yield race({
       outcomes: join(waiting),
       signedOut: take([logoutDone.type, resetLogin.type]),
-    })) as { outcomes?: boolean[] };
+    })) as { outcomes?: Outcome[] };
     if (!outcomes) return;
 
     yield put(geschaefteLadenKonto());
     // A server error (466) has opened the error route with its support id: it stays in front.
     if (!isErrorRoute()) yield call(navigateToMeineDaten);
-    if (outcomes.every(Boolean)) {
+    if (outcomes.every((outcome) => outcome.ok)) {
       yield put(aenderungSuccessful({ successMessage: PARTNER_SUCCESS_MESSAGE }));
       yield put(inAppRateDialogRequestSenden());
+      return;
     }
+    const unshown = new Set(outcomes.flatMap((o) => (!o.ok && o.unshownText ? [o.unshownText] : [])));
+    for (const text of unshown) yield put(showNotification({ text }));
   } catch (error) {
     yield put(silentHttpErrorResponse(error, action));
   }
