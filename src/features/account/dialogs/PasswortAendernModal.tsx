@@ -16,9 +16,19 @@ import { postPasswortAenderung } from '../api/zugangsdatenRequests';
 import { ProfilDialog } from './ProfilDialog';
 import { SpeichernButton } from './SpeichernButton';
 
-export type PasswordChangeState = 'INITIAL' | 'FAILED' | 'SUCCESS' | 'RETRY_LIMIT_REACHED';
+/** "ERROR": the service did not answer, or failed, so the password stayed as it was. */
+export type PasswordChangeState = 'INITIAL' | 'FAILED' | 'SUCCESS' | 'RETRY_LIMIT_REACHED' | 'ERROR';
 
 export const ALTES_PASSWORT_FALSCH = 'Ihr aktuelles Password ist ungültig.';
+export const PASSWORT_NICHT_GEAENDERT =
+  'Ihr Passwort konnte nicht geändert werden. Bitte versuchen Sie es später erneut.';
+
+// Only the service's refusal of the request is the customer's to mend: not a missing answer, a token
+// it turned away, a path it did not find, a time-out or a server fault.
+const NOT_A_REFUSAL: ReadonlySet<number> = new Set([401, 404, 408, 429]);
+function isRefusal(status: number | undefined): boolean {
+  return status !== undefined && status >= 400 && status < 500 && !NOT_A_REFUSAL.has(status);
+}
 
 interface PasswortWerte {
   altesPasswort: string;
@@ -50,8 +60,14 @@ export function PasswortAendernModal({ onClose }: PasswortAendernModalProps) {
     try {
       await postPasswortAenderung(neuesPasswort, altesPasswort);
     } catch (failure) {
-      if (failureStatus(failure) === 500) {
+      const status = failureStatus(failure);
+      // The identity service's answer when too many wrong attempts were made.
+      if (status === 500) {
         setState('RETRY_LIMIT_REACHED');
+        return;
+      }
+      if (!isRefusal(status)) {
+        setState('ERROR');
         return;
       }
       setState('FAILED');
@@ -96,6 +112,7 @@ export function PasswortAendernModal({ onClose }: PasswortAendernModalProps) {
           {state === 'RETRY_LIMIT_REACHED' && (
             <BorderedInfoBox content="Sie haben das Passwort zu oft falsch eingegeben. Versuchen sie es später noch einmal." />
           )}
+          {state === 'ERROR' && <BorderedInfoBox content={PASSWORT_NICHT_GEAENDERT} isWarning />}
           <InfoBox content="Im Anschluss werden Sie automatisch abgemeldet. Sie können sich dann mit Ihrem neuen Passwort anmelden." />
           <SpeichernButton disabled={!speicherbar} />
         </NoEnterSubmitForm>

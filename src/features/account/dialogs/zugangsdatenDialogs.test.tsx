@@ -11,7 +11,7 @@ import { signInAsSampleCustomer, signInAsStaff } from '../../../test/sessionForT
 import { partnerApi } from '../api/partnerApi';
 import { EmailAendernModal } from './EmailAendernModal';
 import { KundennummerAendernModal } from './KundennummerAendernModal';
-import { PasswortAendernModal } from './PasswortAendernModal';
+import { PASSWORT_NICHT_GEAENDERT, PasswortAendernModal } from './PasswortAendernModal';
 
 // The dialogs call the identity service's client directly, which needs the app's own store.
 async function renderDialog(dialog: (onClose: () => void) => ReactElement) {
@@ -139,6 +139,29 @@ describe('PasswortAendernModal', () => {
       ),
     ).toBeInTheDocument();
     expect(screen.getByLabelText('Altes Passwort', { exact: true })).toHaveValue(SAMPLE_LOGIN.password);
+  });
+
+  it.each([
+    ['refused with 403', 403, 'Ihr aktuelles Password ist ungültig.'],
+    ['without an answer', 'dropped', PASSWORT_NICHT_GEAENDERT],
+    ['with a 504', 504, PASSWORT_NICHT_GEAENDERT],
+    ['with a 503', 503, PASSWORT_NICHT_GEAENDERT],
+    ['with a token turned away (401)', 401, PASSWORT_NICHT_GEAENDERT],
+  ] as const)('a change %s says "%s" and nothing else', async (_fall, kind, text) => {
+    signInAsSampleCustomer();
+    setFailure({ path: '/identservice/user/passwort', kind, times: 1 });
+    const { user } = await renderDialog((close) => <PasswortAendernModal onClose={close} />);
+    await fill(user, SAMPLE_LOGIN.password);
+    await user.click(speichern());
+    expect(await screen.findByText(text)).toBeInTheDocument();
+    const other =
+      text === PASSWORT_NICHT_GEAENDERT ? 'Ihr aktuelles Password ist ungültig.' : PASSWORT_NICHT_GEAENDERT;
+    expect(screen.queryByText(other)).not.toBeInTheDocument();
+    if (text === PASSWORT_NICHT_GEAENDERT) {
+      // Nothing to mend in the fields: the customer can send again, and the change then goes through.
+      await user.click(speichern());
+      await waitFor(() => expect(fixtureCredentials.passwordOf(SAMPLE_LOGIN.email)).toBe('Winter2027!x'));
+    }
   });
 
   it('a repetition that differs keeps "Speichern" disabled', async () => {
