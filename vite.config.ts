@@ -54,9 +54,10 @@ function contentPolicy(mode: string): Plugin {
 }
 
 // The start page requests, at once and in parallel, the app's entry with the units it imports and every
-// screen's unit with the units and style sheets that it imports: modulepreload fetches and compiles a
-// unit without running it, so the entry runs only the start route's screen and the others are run when
-// their route is first shown. The entry's own style sheet is applied from the page as well.
+// screen's unit with the units that it imports: modulepreload fetches and compiles a unit without running
+// it, so the entry runs only the start route's screen and the others are run when their route is first
+// shown. The entry's own style sheet is applied from the page as well; a screen's small style sheets
+// come with its import (a preload that no route used within seconds would only earn a browser warning).
 const ROUTE_TABLE = '/src/app/routeComponents.tsx';
 
 function requestEveryUnitAtStart(): Plugin {
@@ -101,19 +102,15 @@ function requestEveryUnitAtStart(): Plugin {
         const css = (names: readonly string[]) => [
           ...new Set(names.flatMap((name) => [...(byName.get(name)?.viteMetadata?.importedCss ?? [])])),
         ];
-        const tag = (rel: string, href: string, extra: Record<string, string> = {}): HtmlTagDescriptor => ({
+        const tag = (rel: string, href: string): HtmlTagDescriptor => ({
           tag: 'link',
-          attrs: { rel, crossorigin: true, href: `/${href}`, ...extra },
+          attrs: { rel, crossorigin: true, href: `/${href}` },
           injectTo: 'head',
         });
-        const entryCss = css(entry);
         const units = [...new Set([...entry, ...screenUnits])].filter((name) => !onPage.has(name));
         return [
-          ...entryCss.map((href) => tag('stylesheet', href)),
+          ...css(entry).map((href) => tag('stylesheet', href)),
           ...units.map((href) => tag('modulepreload', href)),
-          ...css(screenUnits)
-            .filter((href) => !entryCss.includes(href))
-            .map((href) => tag('preload', href, { as: 'style' })),
         ];
       },
     },

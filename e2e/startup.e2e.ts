@@ -121,6 +121,25 @@ test.describe('start in the browser', () => {
     await expect(page.getByRole('heading', { name: 'Passwort vergessen' })).toBeVisible();
   });
 
+  test('asks for the monitoring settings once, as the page starts, and reads them from there', async ({
+    page,
+  }) => {
+    await page.goto('/login');
+    await waitForInitReady(page);
+    await expect(page.locator('script[src$="eum.min.js"]')).toBeAttached();
+    const reads = await page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .map((entry) => [new URL(entry.name).pathname, (entry as PerformanceResourceTiming).initiatorType])
+        .filter(([path]) => path?.startsWith('/instana')),
+    );
+    expect(reads).toEqual([
+      ['/instanaKey', 'link'],
+      ['/instanaBackendUri', 'link'],
+      ['/instanaScriptUri', 'link'],
+    ]);
+  });
+
   for (const [path, heading] of [
     [`/vertraege/phv/${SAMPLE_CONTRACTS.PHV}/aendern?session=sample`, 'Was möchten Sie ändern?'],
     ['/registrierungerfolgreich', 'Fast geschafft!'],
