@@ -7,7 +7,7 @@ import { hideLoadingSpinner } from '../../core/state/loadingspinnerActions';
 import { initReady, removeTokenFromStorage } from '../../core/state/loginActions';
 import { loadMonitoringAgent, sendMonitoringCommands } from '../../core/telemetry/monitoring';
 import { LoginMethod } from '../../core/util/enums';
-import { isMitarbeiterKundencenter } from '../../core/util/format';
+import { isMitarbeiterKundencenter } from '../../core/util/employeeMode';
 import { isPublicRoute, navigateToLogin } from '../../core/util/navigation';
 import { SERVER_PATHS } from '../../core/util/routes';
 import { checkBackendAccess } from './checkBackendAccessSaga';

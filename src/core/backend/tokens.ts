@@ -5,7 +5,7 @@ import { getSessionStorageItem, setSessionStorageItem } from '../platform/storag
 import { unauthorized } from '../state/loginActions';
 import { dispatchToStore } from '../store/storeAccess';
 import { isTokenExpired } from '../util/dates';
-import { isMitarbeiterKundencenter } from '../util/format';
+import { isMitarbeiterKundencenter } from '../util/employeeMode';
 import { isPublicRoute } from '../util/routes';
 import type { BackendClient, BackendReply, FormDataBody, RequestOptions } from './backendClient';
 import { identLoginClient, identRefreshClient, mitarbeiterRefreshClient } from './tokenClients';

@@ -2,11 +2,11 @@ import { http, HttpResponse } from 'msw';
 import { setFailure } from '../../../fixtures/backend/failures';
 import { fixtureServer } from '../../../fixtures/backend/node';
 import { installShellForTest, removeSimulatedShell } from '../../../fixtures/shell/installShell';
-import { kundencenterUtils } from '../util/format';
 import { HOMEPAGE_URL, IMPRESSUM_URL, KUNDEN_WERBEN_URL } from '../util/settings';
 import { pageNameOf } from './pageNames';
 import { forgetTrackingPrefix, trackPage } from './trackPage';
 import { recordingAnalytics } from '../../test/recordingAnalytics';
+import { signInAsStaff } from '../../test/sessionForTest';
 
 function countPrefixRequests(): { count: number } {
   const seen = { count: 0 };
@@ -85,13 +85,7 @@ describe('trackPage', () => {
 
   it.each([
     ['inside the phone app', () => (recordingAnalytics(), installShellForTest({ platform: 'ios' }))],
-    [
-      'in employee mode',
-      () => (
-        recordingAnalytics(),
-        vi.spyOn(kundencenterUtils, 'isMitarbeiterKundencenter').mockReturnValue(true)
-      ),
-    ],
+    ['in employee mode', () => (recordingAnalytics(), signInAsStaff())],
     ['without the analytics script', () => undefined],
   ])('sends nothing and asks for no prefix %s', async (_case, arrange) => {
     arrange();

@@ -1,6 +1,6 @@
 import { staticClient } from '../backend/clients';
 import { isNative } from '../platform/platform';
-import { kundencenterUtils } from '../util/format';
+import { isMitarbeiterKundencenter } from '../util/employeeMode';
 import { SERVER_PATHS } from '../util/routes';
 import { pageNameOf } from './pageNames';
 
@@ -38,7 +38,7 @@ async function readTrackingPrefix(): Promise<string> {
 }
 
 async function sendPageView(path: string, suffix: string): Promise<void> {
-  if (isNative() || kundencenterUtils.isMitarbeiterKundencenter() || !analyticsObject()) return;
+  if (isNative() || isMitarbeiterKundencenter() || !analyticsObject()) return;
   // An empty prefix counts as none: this view goes out with it, the next one asks again.
   if (!trackingPrefix) trackingPrefix = await readTrackingPrefix();
   const tracker = analyticsObject();

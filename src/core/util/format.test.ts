@@ -1,5 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { installShellForTest, removeSimulatedShell } from '../../../fixtures/shell/installShell';
+import { describe, expect, it, vi } from 'vitest';
 import {
   formatBetrag,
   formatGanzzahl,
@@ -10,13 +9,6 @@ import {
   formatKw,
   formatSchadennummer,
   generateGuid,
-  getKonten,
-  getOrDefault,
-  getOrEmpty,
-  groupGeschaefteByKonto,
-  hasSchwebendeAenderung,
-  isMitarbeiterKundencenter,
-  kundencenterUtils,
   maskIban,
   normalizeWhitespace,
   padZweistellig,
@@ -24,12 +16,7 @@ import {
   roundToDecimals,
   sanitizeTitel,
   toTeaserText,
-  type GeschaeftMitKonto,
 } from './format';
-
-// An unsigned token whose payload carries the given scope (the portal never checks signatures).
-const tokenWithScope = (scope: string[]) =>
-  `e30.${btoa(JSON.stringify({ scope, exp: 4102444800 })).replace(/=+$/, '')}.sig`;
 
 describe('formatBetrag', () => {
   it.each<[number | string | undefined | null, string]>([
@@ -202,139 +189,5 @@ describe('sanitizeTitel, normalizeWhitespace, generateGuid', () => {
     expect(keys.size).toBe(50);
     for (const key of keys)
       expect(key).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/);
-  });
-});
-
-describe('getOrDefault', () => {
-  const objekt = { a: { b: [{ c: 'x' }, { c: 0 }], leer: '', nichts: null, falsch: false } };
-
-  it.each<[Parameters<typeof getOrDefault>[1], unknown]>([
-    ['a.b[0].c', 'x'],
-    [['a', 'b', 0, 'c'], 'x'],
-    ['a.b[1].c', '--'],
-    ['a.leer', '--'],
-    ['a.nichts', '--'],
-    ['a.falsch', '--'],
-    ['a.fehlt.tief', '--'],
-    ['a.b[5].c', '--'],
-    ['a.constructor', '--'],
-  ])('%j gives %j', (pfad, expected) => {
-    expect(getOrDefault(objekt, pfad)).toBe(expected);
-  });
-
-  it('takes another default, and "" in getOrEmpty', () => {
-    expect(getOrDefault(undefined, 'a', 'k. A.')).toBe('k. A.');
-    expect(getOrEmpty(objekt, 'a.b[1].c')).toBe('');
-    expect(getOrEmpty(objekt, 'a.b[0].c')).toBe('x');
-  });
-});
-
-describe('accounts of the contracts', () => {
-  const konto = (iban: string, kontoinhaberName = 'Erika Mustermann') => ({ iban, kontoinhaberName });
-  const A: GeschaeftMitKonto = {
-    dokumentNummer: 'A',
-    sparte: 'PHV',
-    tarifmodell: 'Komfort',
-    vertragsnummer: '1',
-    konto: konto('DE11'),
-  };
-  const B: GeschaeftMitKonto = {
-    dokumentNummer: 'B',
-    sparte: 'KFZ',
-    tarifmodell: 'Basis',
-    vertragsnummer: '2',
-  };
-  const C: GeschaeftMitKonto = {
-    dokumentNummer: 'C',
-    sparte: 'VHV',
-    tarifmodell: 'Top',
-    vertragsnummer: '3',
-    konto: konto('DE11', 'Max'),
-  };
-  const D: GeschaeftMitKonto = {
-    dokumentNummer: 'D',
-    sparte: 'WGV',
-    vertragsnummer: '4',
-    konto: konto('de11'),
-  };
-  const E: GeschaeftMitKonto = {
-    dokumentNummer: 'E',
-    sparte: 'WGV',
-    vertragsnummer: '5',
-    konto: { iban: '', kontoinhaberName: 'X' },
-  };
-
-  it('groups by the exact IBAN with the first holder name', () => {
-    expect(groupGeschaefteByKonto([A, B, C, D, E])).toEqual([
-      {
-        kontoinhaberName: 'Erika Mustermann',
-        iban: 'DE11',
-        geschaefte: [
-          { dokumentNummer: 'A', sparte: 'PHV', tarifmodell: 'Komfort', vertragsnummer: '1' },
-          { dokumentNummer: 'C', sparte: 'VHV', tarifmodell: 'Top', vertragsnummer: '3' },
-        ],
-      },
-      {
-        kontoinhaberName: 'Erika Mustermann',
-        iban: 'de11',
-        geschaefte: [{ dokumentNummer: 'D', sparte: 'WGV', tarifmodell: undefined, vertragsnummer: '4' }],
-      },
-    ]);
-    expect(groupGeschaefteByKonto(undefined)).toEqual([]);
-  });
-
-  it('gives the distinct account records themselves', () => {
-    const ohneName: GeschaeftMitKonto = {
-      dokumentNummer: 'F',
-      sparte: 'PHV',
-      konto: { iban: 'DE22', kontoinhaberName: '' },
-    };
-    const konten = getKonten([ohneName, A, B, C, D, E]);
-    expect(konten).toEqual([A.konto, D.konto]);
-    expect(konten[0]).toBe(A.konto);
-    expect(getKonten(null)).toEqual([]);
-  });
-});
-
-describe('employee mode', () => {
-  afterEach(() => window.history.replaceState(null, '', '/'));
-
-  it.each([
-    ['a staff token', tokenWithScope(['mitarbeitercenter', 'read']), '/', true],
-    ['a customer token on a staff address', tokenWithScope(['kundencenter']), '/mitarbeitercenter/', false],
-    ['an unreadable token on a staff address', 'kaputt', '/?von=mitarbeitercenter', false],
-    ['no token on a staff address', null, '/?von=mitarbeitercenter', true],
-    ['no token on a customer address', null, '/vertraege', false],
-  ])('%s gives %s', (_case, token, address, expected) => {
-    if (token !== null) sessionStorage.setItem('access_token', token);
-    window.history.replaceState(null, '', address);
-    expect(isMitarbeiterKundencenter()).toBe(expected);
-    expect(kundencenterUtils.isMitarbeiterKundencenter()).toBe(expected);
-  });
-
-  // An opened app link writes the page address inside the shell; staff never work there.
-  it.each([
-    ['a staff address', null, '/#/postbox/nachricht/NA-1?mitarbeitercenter'],
-    ['a staff token', tokenWithScope(['mitarbeitercenter']), '/'],
-  ])('inside the phone shell %s gives no employee mode', (_case, token, address) => {
-    installShellForTest({ platform: 'android' });
-    try {
-      if (token !== null) sessionStorage.setItem('access_token', token);
-      window.history.replaceState(null, '', address);
-      expect(isMitarbeiterKundencenter()).toBe(false);
-    } finally {
-      removeSimulatedShell();
-    }
-  });
-
-  it.each([
-    [true, { sachvertrag: { status: 'SCHWEBE', gueltigAb: '2025-04-01' } }, true],
-    [false, { sachvertrag: { status: 'SCHWEBE', gueltigAb: '2025-04-01' } }, false],
-    [true, { sachvertrag: { status: 'SCHWEBE', gueltigAb: '' } }, false],
-    [true, { sachvertrag: { status: 'AKTIV', gueltigAb: '2025-04-01' } }, false],
-    [true, {}, false],
-  ])('hasSchwebendeAenderung with employee mode %s of %j is %s', (staff, detail, expected) => {
-    vi.spyOn(kundencenterUtils, 'isMitarbeiterKundencenter').mockReturnValue(staff);
-    expect(hasSchwebendeAenderung(detail)).toBe(expected);
   });
 });

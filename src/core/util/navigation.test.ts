@@ -2,10 +2,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installShellForTest, removeSimulatedShell } from '../../../fixtures/shell/installShell';
 import { trackPage } from '../telemetry/trackPage';
 import { Lebensbereich, Sparte } from './enums';
-import { kundencenterUtils } from './format';
 import { getHistory } from './history';
 import * as navigation from './navigation';
 import { HOMEPAGE_URL, KUNDEN_WERBEN_URL } from './settings';
+import { signInAsSampleCustomer, signInAsStaff } from '../../test/sessionForTest';
 
 vi.mock('../telemetry/trackPage', () => ({ trackPage: vi.fn() }));
 
@@ -140,10 +140,10 @@ describe('navigation functions', () => {
   });
 
   it('sends staff to the start instead of the logout screen', () => {
-    const staff = vi.spyOn(kundencenterUtils, 'isMitarbeiterKundencenter').mockReturnValue(true);
+    signInAsStaff();
     navigation.navigateToLogout();
     expect(location()).toBe('/');
-    staff.mockReturnValue(false);
+    signInAsSampleCustomer();
     navigation.navigateToLogout();
     expect(location()).toBe('/logout');
   });

@@ -3,7 +3,7 @@ import { isNative } from '../platform/platform';
 import { openInSystemBrowser } from '../platform/systemBrowser';
 import { trackPage } from '../telemetry/trackPage';
 import { Sparte, TarifrechnerModus, type Lebensbereich } from './enums';
-import { kundencenterUtils } from './format';
+import { isMitarbeiterKundencenter } from './employeeMode';
 import { getHistory } from './history';
 import { inAppRateActionTypes } from './inAppRateActionTypes';
 import { ROUTES, TARIFRECHNER_PHV_PREFIX, TARIFRECHNER_VHV_PREFIX, TARIFRECHNER_WGV_PREFIX } from './routes';
@@ -49,7 +49,7 @@ export function navigateToLogin(loggedOut = false, error = false, withoutPrevRou
 
 /** Staff never see the logout screen. */
 export function navigateToLogout(): void {
-  push(kundencenterUtils.isMitarbeiterKundencenter() ? ROUTES.ROOT : ROUTES.LOGOUT);
+  push(isMitarbeiterKundencenter() ? ROUTES.ROOT : ROUTES.LOGOUT);
 }
 
 export function navigateToError(): void {

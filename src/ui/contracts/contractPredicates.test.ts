@@ -1,6 +1,6 @@
 import { VertragStatus } from '../../core/util/enums';
-import { kundencenterUtils } from '../../core/util/format';
 import { isBenutzerkontoLoeschbar, isMotorrad } from './contractPredicates';
+import { signInAsStaff } from '../../test/sessionForTest';
 
 describe('isMotorrad', () => {
   it.each([
@@ -35,7 +35,7 @@ describe('isBenutzerkontoLoeschbar', () => {
   });
 
   it('always allows staff to delete the account', () => {
-    vi.spyOn(kundencenterUtils, 'isMitarbeiterKundencenter').mockReturnValue(true);
+    signInAsStaff();
     expect(isBenutzerkontoLoeschbar(vertraege(VertragStatus.LEBEND))).toBe(true);
   });
 });

@@ -1,5 +1,5 @@
 import { VertragStatus } from '../../core/util/enums';
-import { kundencenterUtils } from '../../core/util/format';
+import { isMitarbeiterKundencenter } from '../../core/util/employeeMode';
 
 const MOTORRAD_ARTEN: readonly string[] = [
   'Motorrad',
@@ -24,7 +24,7 @@ const AKTIVE_STATUS: readonly string[] = [
 export function isBenutzerkontoLoeschbar(
   geschaefte: readonly { vertragStatus?: string | null }[] | null | undefined,
 ): boolean {
-  if (kundencenterUtils.isMitarbeiterKundencenter()) return true;
+  if (isMitarbeiterKundencenter()) return true;
   if (!geschaefte || geschaefte.length === 0) return true;
   return !geschaefte.some((geschaeft) => AKTIVE_STATUS.includes(geschaeft.vertragStatus ?? ''));
 }

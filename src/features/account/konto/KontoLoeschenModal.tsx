@@ -1,5 +1,5 @@
 import { useAppDispatch } from '../../../core/store/hooks';
-import type { Kontoverbindung } from '../../../core/util/format';
+import type { Kontoverbindung } from '../../../core/util/kontoGruppen';
 import { UserDialog } from '../dialogs/UserDialog';
 import { deleteKonto } from '../state/kontoActions';
 

@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { formatIban, type Kontoverbindung } from '../../../core/util/format';
+import { formatIban } from '../../../core/util/format';
+import { type Kontoverbindung } from '../../../core/util/kontoGruppen';
 import { getTarifBezeichnung } from '../../../core/util/labels';
 import { DetailTable } from '../../../ui/boxes/DetailTable';
 import { DetailTableRow } from '../../../ui/boxes/DetailTableRow';

@@ -1,4 +1,4 @@
-import type { Kontoverbindung } from '../../../core/util/format';
+import type { Kontoverbindung } from '../../../core/util/kontoGruppen';
 import { KontoverbindungBlock } from './KontoverbindungBlock';
 
 export interface KontoverbindungenListProps {

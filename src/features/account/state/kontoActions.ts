@@ -1,5 +1,5 @@
 import { defineAction } from '../../../core/store/defineAction';
-import type { Kontoverbindung, VertragsReferenz } from '../../../core/util/format';
+import type { Kontoverbindung, VertragsReferenz } from '../../../core/util/kontoGruppen';
 import { kontoActionTypes as T } from './kontoActionTypes';
 
 /** A new account for the ticked property contracts, with its holder. */

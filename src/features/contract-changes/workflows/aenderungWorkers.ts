@@ -5,7 +5,7 @@ import { silentHttpErrorResponse } from '../../../core/backend/httpErrors';
 import { aenderungSuccessful } from '../../../core/state/aenderungActions';
 import { inAppRateDialogRequestSenden } from '../../../core/state/inAppRateActions';
 import { showNotification } from '../../../core/state/notificationsActions';
-import { isMitarbeiterKundencenter } from '../../../core/util/format';
+import { isMitarbeiterKundencenter } from '../../../core/util/employeeMode';
 import { SACH_LINE_NOTIFICATION } from '../../contracts/api/sachRequests';
 import {
   geschaeftSachZukuenftigeVertragsaenderungen,

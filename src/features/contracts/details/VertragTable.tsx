@@ -1,7 +1,7 @@
 import { showModal } from '../../../core/state/modalActions';
 import { useAppDispatch } from '../../../core/store/hooks';
 import { addYearsDe, formatDateDe } from '../../../core/util/dates';
-import { getOrDefault } from '../../../core/util/format';
+import { getOrDefault } from '../../../core/util/objectPaths';
 import { DetailTable } from '../../../ui/boxes/DetailTable';
 import { DetailTableRow } from '../../../ui/boxes/DetailTableRow';
 import { InfoModal } from '../../../ui/dialogs/InfoModal';

@@ -1,11 +1,11 @@
 import { act, screen, within } from '@testing-library/react';
 import type { ReactElement } from 'react';
-import { kundencenterUtils } from '../../../core/util/format';
 import { currentPath, stubMatchMedia } from '../../../test/renderFrame';
 import { loadAppModulesFirst, renderScreen } from '../../../test/renderScreen';
 import { PhvLeistungView } from '../screens/PhvLeistungView';
 import { VhvLeistungView } from '../screens/VhvLeistungView';
 import { WgvLeistungView } from '../screens/WgvLeistungView';
+import { signInAsStaff } from '../../../test/sessionForTest';
 
 stubMatchMedia();
 loadAppModulesFirst();
@@ -82,7 +82,7 @@ describe('the benefit pages', () => {
       '/vertrag/neu/phv/tarifrechner/ANGEBOT_UND_ABSCHLUSS_INNEN_TELEFON/PHV',
     ],
   ])('staff get the two staff buttons and no customer button: %#', async (ui, route, button, rechner) => {
-    vi.spyOn(kundencenterUtils, 'isMitarbeiterKundencenter').mockReturnValue(true);
+    signInAsStaff();
     const { user } = await zeige(ui, route);
     expect(
       screen

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { useAppDispatch } from '../../../core/store/hooks';
 import type { Sparte } from '../../../core/util/enums';
-import { kundencenterUtils } from '../../../core/util/format';
+import { isMitarbeiterKundencenter } from '../../../core/util/employeeMode';
 import { navigateBack } from '../../../core/util/navigation';
 import { Button } from '../../../ui/buttons/Button';
 import { InfoModal } from '../../../ui/dialogs/InfoModal';
@@ -55,7 +55,7 @@ function Preiszeile({ sparte }: { sparte: LeistungSeiteInhalt['sparte'] }) {
 
 function TarifrechnerButtons({ tarifrechner }: Pick<LeistungSeiteInhalt, 'tarifrechner'>): ReactNode {
   // Read on every drawing: the staff centre may switch the mode under a shown page.
-  if (kundencenterUtils.isMitarbeiterKundencenter()) {
+  if (isMitarbeiterKundencenter()) {
     return (
       <div className="leistung-buttons">
         <Button cssClass="btn-primary" onClick={tarifrechner.angebotUndAbschlussInnenTelefon}>

@@ -1,7 +1,7 @@
 import type { PartnerState } from '../../account/state/partnerSlice';
 import { isoToGermanDate } from '../../../core/util/dates';
 import { Sparte } from '../../../core/util/enums';
-import { getOrEmpty } from '../../../core/util/format';
+import { getOrEmpty } from '../../../core/util/objectPaths';
 import type { TarifrechnerSparteKey } from './tarifrechnerSparten';
 
 /** One hidden input of the calculator form: its name and value, in the order sent. */

@@ -2,7 +2,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import type { SagaIterator } from 'redux-saga';
 import { call, put, take } from 'redux-saga/effects';
 import { notifyingHttpErrorResponse } from '../../../core/backend/httpErrors';
-import { hasSchwebendeAenderung } from '../../../core/util/format';
+import { hasSchwebendeAenderung } from '../../../core/util/employeeMode';
 import { navigateToVertragUebersicht } from '../../../core/util/navigation';
 import type { Geschaeft } from '../api/geschaeftTypes';
 import type { SachGeschaeftDetail } from '../api/sachGeschaeftTypes';

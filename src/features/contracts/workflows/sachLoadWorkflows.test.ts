@@ -13,7 +13,6 @@ import { fixtureServer } from '../../../../fixtures/backend/node';
 import { sampleSessionTokens } from '../../../../fixtures/backend/tokens';
 import { sagaRegistry } from '../../../app/sagaRegistry';
 import type { Worker } from '../../../core/store/workflow';
-import { kundencenterUtils } from '../../../core/util/format';
 import { runWorkflow, startTestStore } from '../../../test/testStore';
 import {
   geschaefteLaden as geschaefteLadenAction,
@@ -28,6 +27,7 @@ import { geschaefteLaden, geschaefteLadenKonto } from './geschaefteSaga';
 import { geschaefteVhvKontenLaden, geschaefteVhvLaden, geschaeftVhvDetailsLaden } from './geschaefteVhvSaga';
 import { geschaefteWgvKontenLaden, geschaefteWgvLaden, geschaeftWgvDetailsLaden } from './geschaefteWgvSaga';
 import { sachZiDetailsLaden } from './sachSaga';
+import { signInAsSampleCustomer, signInAsStaff } from '../../../test/sessionForTest';
 
 beforeEach(() => {
   sessionStorage.setItem(
@@ -268,7 +268,8 @@ describe('property detail loads', () => {
     ],
     [false, []],
   ])('staff mode %s: a pending change asks for the future changes', async (mitarbeiter, expected) => {
-    vi.spyOn(kundencenterUtils, 'isMitarbeiterKundencenter').mockReturnValue(mitarbeiter);
+    if (mitarbeiter) signInAsStaff();
+    else signInAsSampleCustomer();
     const run = await runWorkflow(
       geschaeftWgvDetailsLaden,
       wgvActions.detailsByIdLaden({ dokumentNummer: N.WGV }),

@@ -1,5 +1,5 @@
-import { kundencenterUtils } from '../../../core/util/format';
 import { validateBestaetigung, validateKuendigungsgrund, validateNachricht } from './textValidators';
+import { signInAsSampleCustomer, signInAsStaff } from '../../../test/sessionForTest';
 
 const FREITEXT =
   'Bitte verwenden Sie nur Buchstaben, Zahlen, Leerzeichen, Punkte oder nachfolgende Sonderzeichen: ! " § % & / ( ) = ? : ; - @ € + - _ ,';
@@ -19,7 +19,8 @@ describe('free text and confirmations', () => {
     [true, 'Umzug ins Ausland <sofort>', FREITEXT],
     [false, 'Umzug ins Ausland.', true],
   ])('validateKuendigungsgrund in employee mode %j of %j gives %j', (mitarbeiter, wert, expected) => {
-    vi.spyOn(kundencenterUtils, 'isMitarbeiterKundencenter').mockReturnValue(mitarbeiter);
+    if (mitarbeiter) signInAsStaff();
+    else signInAsSampleCustomer();
     expect(validateKuendigungsgrund(wert)).toBe(expected);
   });
 

@@ -1,4 +1,4 @@
-import { kundencenterUtils } from '../../../core/util/format';
+import { isMitarbeiterKundencenter } from '../../../core/util/employeeMode';
 import { FREITEXT_RULE } from '../../../core/util/validationRules';
 import type { ValidationResult } from '../fieldTypes';
 import { checkRule, isEmptyValue, validatePflichtfeld } from './validatorBasics';
@@ -12,7 +12,7 @@ export function validateNachricht(wert: Text): ValidationResult {
 /** Staff may cancel without a reason; customers must give one. */
 export function validateKuendigungsgrund(wert: Text): ValidationResult {
   if (isEmptyValue(wert)) {
-    return kundencenterUtils.isMitarbeiterKundencenter() ? true : 'Bitte geben Sie einen Grund an.';
+    return isMitarbeiterKundencenter() ? true : 'Bitte geben Sie einen Grund an.';
   }
   return checkRule(FREITEXT_RULE, wert);
 }

@@ -1,4 +1,4 @@
-import { groupGeschaefteByKonto, type Kontoverbindung } from '../../../../core/util/format';
+import { groupGeschaefteByKonto, type Kontoverbindung } from '../../../../core/util/kontoGruppen';
 import type { Geschaeft } from '../../../contracts/api/geschaeftTypes';
 import type { PartnerState } from '../../state/partnerSlice';
 import type { UserState } from '../../state/userReducer';

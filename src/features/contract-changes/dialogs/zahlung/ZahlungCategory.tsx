@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { getKonten } from '../../../../core/util/format';
+import { getKonten } from '../../../../core/util/kontoGruppen';
 import { aenderungActions } from '../../state/aenderungActions';
 import { useAenderungContext } from '../../state/AenderungContext';
 import { isAenderungStateInitialisiert } from '../../state/vertragAendernReducer';
