@@ -6,8 +6,13 @@ import {
   MalformedReplyError,
 } from './replyGuards';
 
-type Eintrag = { id: string; betrag: number; notiz?: string | null };
-const isEintrag = isRecordWith<Eintrag>({ id: 'string', betrag: 'number', 'notiz?': 'string' });
+type Eintrag = { id: string; betrag: number; notiz?: string | null; ort?: { plz: string } };
+const isEintrag = isRecordWith<Eintrag>({
+  id: 'string',
+  betrag: 'number',
+  'notiz?': 'string',
+  'ort?': isRecordWith({ plz: 'string' }),
+});
 const isEintraege = isListOf(isEintrag);
 
 // What a 200 can carry instead of the body asked for, as the transports hand it over.
@@ -42,6 +47,7 @@ describe('reply guards', () => {
     ['a record without a required field', { id: '1' }],
     ['a required field of the wrong kind', { id: '1', betrag: '2' }],
     ['an optional field of the wrong kind', { id: '1', betrag: 2, notiz: 4 }],
+    ['a nested record of the wrong shape', { id: '1', betrag: 2, ort: { plz: 12345 } }],
   ])('a record guard refuses %s', (_case, body) => {
     expect(isEintrag(body)).toBe(false);
   });

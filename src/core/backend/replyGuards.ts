@@ -49,9 +49,11 @@ export function isListOf<T>(element: (value: unknown) => value is T): ReplyGuard
   return (body: unknown): body is T[] => Array.isArray(body) && body.every(element);
 }
 
-type FieldKind = 'string' | 'number' | 'boolean' | 'record' | 'list';
+/** A field's kind by name, or a guard of its own for a nested shape. */
+export type FieldKind = 'string' | 'number' | 'boolean' | 'record' | 'list' | ((value: unknown) => boolean);
 
 function hasKind(value: unknown, kind: FieldKind): boolean {
+  if (typeof kind === 'function') return kind(value);
   switch (kind) {
     case 'record':
       return isRecord(value);

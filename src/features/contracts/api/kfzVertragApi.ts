@@ -1,6 +1,7 @@
 import { api } from '../../../core/backend/api';
 import type { BaseQueryArgs, BaseQueryError } from '../../../core/backend/baseQuery';
 import { apiPath } from '../../../core/backend/paths';
+import { isRecordWith, type ReplyGuard } from '../../../core/backend/replyGuards';
 import type { ServiceConfig } from '../../../core/backend/serviceConfig';
 import {
   geschaeftKfzDetailsLaden,
@@ -12,6 +13,7 @@ import {
 } from '../state/geschaefteActions';
 import type { Bankdaten, Geschaeft } from './geschaeftTypes';
 import type { KfzGeschaeftDetail } from './kfzGeschaeftTypes';
+import { isGeschaeftListe } from './sachRequests';
 
 // The motor-contract service. The list, the detail and the cancellations put their replies into the
 // contracts slice, in the form the property loads give, also after a failure (then without data).
@@ -53,6 +55,11 @@ export interface KfzKontoAenderungArgs {
   ort: string;
 }
 
+/** A motor detail: at least the contract with its number. */
+export const isKfzGeschaeftDetail: ReplyGuard<KfzGeschaeftDetail> = isRecordWith<KfzGeschaeftDetail>({
+  kfzvertrag: isRecordWith({ dokumentNummer: 'string' }),
+});
+
 type Result<T> = { data: T; error?: undefined } | { error: BaseQueryError; data?: undefined };
 
 function recordOf<T>(data: unknown): T | undefined {
@@ -63,7 +70,7 @@ function listOf(data: unknown): Geschaeft[] | undefined {
   return Array.isArray(data) ? (data as Geschaeft[]) : undefined;
 }
 
-// A reply without body is a result without data, not an error.
+// A mutation's reply without body is a result without data, not an error; a load's is a failure (its guard).
 function resultOf<T>(error: BaseQueryError | undefined, value: T | undefined): Result<T | null> {
   return error ? { error } : { data: value ?? null };
 }
@@ -74,7 +81,9 @@ export const kfzVertragApi = api.injectEndpoints({
   endpoints: (build) => ({
     kfzVertraegeHolen: build.query<Geschaeft[] | null, void>({
       async queryFn(_arg, { dispatch }, _extra, baseQuery) {
-        const { data, error } = await baseQuery(request({ url: '/kfzvertraege/details', method: 'get' }));
+        const { data, error } = await baseQuery(
+          request({ url: '/kfzvertraege/details', method: 'get', replyGuard: isGeschaeftListe }),
+        );
         const geschaefte = listOf(data);
         dispatch(geschaefteKfzReceived({ geschaefte }));
         dispatch(geschaefteKfzKennzeichenLadenReceived({ geschaefte }));
@@ -82,7 +91,7 @@ export const kfzVertragApi = api.injectEndpoints({
       },
     }),
     kfzKontenHolen: build.query<Geschaeft[], void>({
-      query: () => request({ url: '/kfzvertraege/konto', method: 'get' }),
+      query: () => request({ url: '/kfzvertraege/konto', method: 'get', replyGuard: isGeschaeftListe }),
     }),
     kfzVertragDetailsHolen: build.query<KfzGeschaeftDetail | null, string>({
       // A later visit of the detail screen loads afresh.
@@ -95,7 +104,11 @@ export const kfzVertragApi = api.injectEndpoints({
         dispatch(geschaeftKfzZiDetailsReceived({ dokumentNummer, ziDaten: recordOf<Bankdaten>(bank.data) }));
         // The detail is asked for even when the bank data failed.
         const { data, error } = await baseQuery(
-          request({ url: apiPath`/kfzvertraege/${dokumentNummer}/details`, method: 'get' }),
+          request({
+            url: apiPath`/kfzvertraege/${dokumentNummer}/details`,
+            method: 'get',
+            replyGuard: isKfzGeschaeftDetail,
+          }),
         );
         const dokument = recordOf<KfzGeschaeftDetail>(data);
         dispatch(geschaeftKfzDetailsReceived({ dokument }));

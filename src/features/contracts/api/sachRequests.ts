@@ -1,6 +1,7 @@
-import type { BackendClient, BackendReply } from '../../../core/backend/backendClient';
+import type { BackendClient } from '../../../core/backend/backendClient';
 import { phvClient, sachClient, vhvClient, wgvClient } from '../../../core/backend/clients';
 import { apiPath } from '../../../core/backend/paths';
+import { guardedBody, isListOf, isRecordWith, type ReplyGuard } from '../../../core/backend/replyGuards';
 import type { SachSparte } from '../state/geschaefteActions';
 import type { Bankdaten, Geschaeft } from './geschaeftTypes';
 import type { SachGeschaeftDetail } from './sachGeschaeftTypes';
@@ -51,28 +52,38 @@ function isRecord(data: unknown): data is Record<string, unknown> {
   return typeof data === 'object' && data !== null && !Array.isArray(data);
 }
 
-// A reply without a body, or with one of the wrong shape, counts as no reply.
-function listOf(reply: BackendReply<unknown>): Geschaeft[] | undefined {
-  return Array.isArray(reply.data) ? (reply.data as Geschaeft[]) : undefined;
+/** A contract list of any product line: every entry names its contract and line. */
+export const isGeschaeftListe: ReplyGuard<Geschaeft[]> = isListOf(
+  isRecordWith<Geschaeft>({ dokumentNummer: 'string', sparte: 'string' }),
+);
+
+/** A property detail: the contract with its risk, and the tariff. */
+export const isSachGeschaeftDetail: ReplyGuard<SachGeschaeftDetail> = isRecordWith<SachGeschaeftDetail>({
+  sachvertrag: isRecordWith({ dokumentNummer: 'string', risiko: 'record' }),
+  tarif: 'record',
+});
+
+// A body without a list or detail (none at all, an HTML page, another shape) is a failed load.
+
+export async function fetchSachGeschaefte(line: SachSparte): Promise<Geschaeft[]> {
+  const path = SACH_LINE_PATHS[line].liste;
+  return guardedBody(await LINE_CLIENTS[line].get(path), isGeschaeftListe, `GET ${path}`);
 }
 
-export async function fetchSachGeschaefte(line: SachSparte): Promise<Geschaeft[] | undefined> {
-  return listOf(await LINE_CLIENTS[line].get(SACH_LINE_PATHS[line].liste));
-}
-
-export async function fetchSachGeschaefteMitKonto(line: SachSparte): Promise<Geschaeft[] | undefined> {
-  return listOf(await LINE_CLIENTS[line].get(SACH_LINE_PATHS[line].konto));
+export async function fetchSachGeschaefteMitKonto(line: SachSparte): Promise<Geschaeft[]> {
+  const path = SACH_LINE_PATHS[line].konto;
+  return guardedBody(await LINE_CLIENTS[line].get(path), isGeschaeftListe, `GET ${path}`);
 }
 
 export async function fetchSachDetail(
   line: SachSparte,
   dokumentNummer: string,
-): Promise<SachGeschaeftDetail | undefined> {
-  const reply = await LINE_CLIENTS[line].get(SACH_LINE_PATHS[line].detail(dokumentNummer));
-  return isRecord(reply.data) ? (reply.data as unknown as SachGeschaeftDetail) : undefined;
+): Promise<SachGeschaeftDetail> {
+  const path = SACH_LINE_PATHS[line].detail(dokumentNummer);
+  return guardedBody(await LINE_CLIENTS[line].get(path), isSachGeschaeftDetail, `GET ${path}`);
 }
 
-/** The payment system's view of any property contract. */
+/** The payment system's view of any property contract; a body that is no record counts as none delivered. */
 export async function fetchSachBankdaten(dokumentNummer: string): Promise<Bankdaten | undefined> {
   const reply = await sachClient.get(apiPath`/sachvertrag/${dokumentNummer}/bankdaten`);
   return isRecord(reply.data) ? (reply.data as unknown as Bankdaten) : undefined;

@@ -1,19 +1,39 @@
+import { useCallback } from 'react';
 import { useParams } from 'react-router';
+import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
+import { SACH_LINE_NOTIFICATION } from '../api/sachRequests';
 import { useSachDetailsLaden } from '../hooks/geschaefteLadenHooks';
-import type { SachSparte } from '../state/geschaefteActions';
+import { sachLineActions, type SachSparte } from '../state/geschaefteActions';
+import type { DetailLadeFehler } from './DetailScreenFrame';
 import { useSachDetailFuerRoute, type VollstaendigesSachDetail } from './useDetailFuerRoute';
 import { usePostMessageToParent } from './usePostMessageToParent';
 
 /**
  * What a property detail screen does on its route: loads the route's contract, tells the embedding
- * window about it, and gives its detail once it is the route's own.
+ * window about it, and gives its detail once it is the route's own, or the failure of its load.
  */
 export function useSachDetailScreen(sparte: SachSparte): {
   dokumentNummer: string;
   sachdetail: VollstaendigesSachDetail | undefined;
+  fehler: DetailLadeFehler | undefined;
 } {
   const { dokumentNummer = '' } = useParams();
+  const dispatch = useAppDispatch();
   useSachDetailsLaden(sparte, dokumentNummer);
   usePostMessageToParent(dokumentNummer);
-  return { dokumentNummer, sachdetail: useSachDetailFuerRoute(sparte, dokumentNummer) };
+  const sachdetail = useSachDetailFuerRoute(sparte, dokumentNummer);
+  const detailFehler = useAppSelector((state) => state.geschaefte.detailFehler);
+  const onRetry = useCallback(
+    () => dispatch(sachLineActions[sparte].detailsByIdLaden({ dokumentNummer })),
+    [dispatch, sparte, dokumentNummer],
+  );
+  const fehlgeschlagen =
+    !sachdetail && detailFehler?.sparte === sparte && detailFehler.dokumentNummer === dokumentNummer;
+  return {
+    dokumentNummer,
+    sachdetail,
+    fehler: fehlgeschlagen
+      ? { kind: detailFehler.kind, serviceText: SACH_LINE_NOTIFICATION[sparte], onRetry }
+      : undefined,
+  };
 }

@@ -1,13 +1,14 @@
-import { act, screen, waitFor } from '@testing-library/react';
-import { Route, Routes } from 'react-router';
+import { act, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { Link, Route, Routes } from 'react-router';
 import {
   sampleKfzDetail,
   SAMPLE_KFZ_CONTRACTS as K,
 } from '../../../../fixtures/backend/data/sampleDetailVarianten';
 import { SAMPLE_LOGIN, SAMPLE_PERSON_ID } from '../../../../fixtures/backend/data/sampleCustomer';
 import { setFailure } from '../../../../fixtures/backend/failures';
+import { fixtureServer } from '../../../../fixtures/backend/node';
 import { sampleSessionTokens } from '../../../../fixtures/backend/tokens';
-import { kfzVertragApi } from '../api/kfzVertragApi';
 import { renderWithStore } from '../../../test/renderWithStore';
 import { geschaeftKfzDetailsReceived } from '../state/geschaefteActions';
 import { KfzVertragDetailsView } from './KfzVertragDetailsView';
@@ -46,15 +47,50 @@ describe('the motor contract screen', () => {
     expect(await screen.findByRole('heading', { level: 1 })).toHaveTextContent('Autoversicherung Komfort');
   });
 
-  it('keeps the frame when the detail cannot be loaded', async () => {
-    setFailure({ path: `/kfzservice/kfzvertraege/${K.AUTO}/details`, kind: 500 });
-    const { store } = zeige(K.AUTO);
-    await waitFor(() =>
-      expect(kfzVertragApi.endpoints.kfzVertragDetailsHolen.select(K.AUTO)(store.getState()).isError).toBe(
-        true,
-      ),
+  it.each([
+    [500, 'Fehler im Kfz Service'],
+    ['dropped', 'Die Verbindung ist fehlgeschlagen. Bitte versuchen Sie es erneut.'],
+    ['html', 'Fehler im Kfz Service'],
+    ['null', 'Fehler im Kfz Service'],
+    ['empty', 'Fehler im Kfz Service'],
+  ] as const)('after a %s detail reply says %j under its title, and loads again', async (kind, text) => {
+    const user = userEvent.setup();
+    setFailure({ path: `/kfzservice/kfzvertraege/${K.AUTO}/details`, kind, times: 1 });
+    zeige(K.AUTO);
+    const main = await screen.findByRole('main');
+    expect(await within(main).findByRole('alert')).toHaveTextContent(text);
+    expect(within(main).getByRole('heading', { level: 1 })).toHaveTextContent('Ihre KFZ-Versicherung');
+    await user.click(within(main).getByRole('button', { name: 'Erneut versuchen' }));
+    expect(
+      await screen.findByRole('heading', { level: 1, name: /Autoversicherung Komfort/ }),
+    ).toBeInTheDocument();
+    expect(screen.queryByRole('alert')).not.toBeInTheDocument();
+  });
+
+  it('back on a car within a second of another contract’s detail request, loads the car again', async () => {
+    const user = userEvent.setup();
+    const requests: string[] = [];
+    const onRequest = ({ request }: { request: Request }) => {
+      if (request.url.endsWith('/details')) requests.push(new URL(request.url).pathname);
+    };
+    fixtureServer.events.on('request:start', onRequest);
+    onTestFinished(() => fixtureServer.events.removeListener('request:start', onRequest));
+    renderWithStore(
+      <>
+        <Link to={`/vertraege/kfz/${K.AUTO}`}>Auto</Link>
+        <Link to={`/vertraege/kfz/${K.ZWEITWAGEN}`}>Zweitwagen</Link>
+        <Routes>
+          <Route path="/vertraege/kfz/:dokumentNummer" element={<KfzVertragDetailsView />} />
+        </Routes>
+      </>,
+      { route: `/vertraege/kfz/${K.AUTO}` },
     );
-    expect(screen.queryByRole('heading', { level: 1 })).not.toBeInTheDocument();
-    expect(screen.getAllByText('Ihre KFZ-Versicherung').length).toBeGreaterThan(0);
+    const ersterTitel = (await screen.findByRole('heading', { level: 1 })).textContent;
+    await user.click(screen.getByRole('link', { name: 'Zweitwagen' }));
+    await waitFor(() => expect(requests.filter((path) => path.includes(K.ZWEITWAGEN))).toHaveLength(1));
+    await waitFor(() => expect(screen.getByRole('heading', { level: 1 }).textContent).not.toBe(ersterTitel));
+    await user.click(screen.getByRole('link', { name: 'Auto' }));
+    expect(await screen.findByRole('heading', { level: 1 })).toHaveTextContent('Autoversicherung Komfort');
+    expect(requests.filter((path) => path.includes(K.AUTO))).toHaveLength(2);
   });
 });

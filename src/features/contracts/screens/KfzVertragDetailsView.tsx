@@ -1,18 +1,12 @@
-import { useParams } from 'react-router';
 import { DetailScreenFrame } from '../details/DetailScreenFrame';
 import { KfzVertragDetails } from '../details/kfz/KfzVertragDetails';
-import { useKfzDetailFuerRoute } from '../details/useDetailFuerRoute';
-import { usePostMessageToParent } from '../details/usePostMessageToParent';
-import { useKfzVertragDetailsLaden } from '../hooks/geschaefteLadenHooks';
+import { useKfzDetailScreen } from '../details/useKfzDetailScreen';
 
 /** The details of one car or motorbike contract. */
 export function KfzVertragDetailsView() {
-  const { dokumentNummer = '' } = useParams();
-  useKfzVertragDetailsLaden(dokumentNummer);
-  usePostMessageToParent(dokumentNummer);
-  const detail = useKfzDetailFuerRoute(dokumentNummer);
+  const { detail, fehler } = useKfzDetailScreen();
   return (
-    <DetailScreenFrame title="Ihre KFZ-Versicherung">
+    <DetailScreenFrame title="Ihre KFZ-Versicherung" fehler={fehler}>
       {detail && <KfzVertragDetails detail={detail} />}
     </DetailScreenFrame>
   );

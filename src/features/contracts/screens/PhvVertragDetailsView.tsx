@@ -11,9 +11,9 @@ import { useSachDetailScreen } from '../details/useSachDetailScreen';
 
 /** The details of one personal liability contract. */
 export function PhvVertragDetailsView() {
-  const { dokumentNummer, sachdetail } = useSachDetailScreen('PHV');
+  const { dokumentNummer, sachdetail, fehler } = useSachDetailScreen('PHV');
   return (
-    <DetailScreenFrame title="Ihre Privathaftpflichtversicherung">
+    <DetailScreenFrame title="Ihre Privathaftpflichtversicherung" fehler={fehler}>
       {sachdetail && <PhvInhalt sachdetail={sachdetail} dokumentNummer={dokumentNummer} />}
     </DetailScreenFrame>
   );

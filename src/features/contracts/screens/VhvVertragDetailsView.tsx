@@ -13,9 +13,9 @@ import { WohnsituationTable } from '../details/vhv/WohnsituationTable';
 
 /** The details of one household contents contract. */
 export function VhvVertragDetailsView() {
-  const { dokumentNummer, sachdetail } = useSachDetailScreen('VHV');
+  const { dokumentNummer, sachdetail, fehler } = useSachDetailScreen('VHV');
   return (
-    <DetailScreenFrame title="Ihre Hausratversicherung">
+    <DetailScreenFrame title="Ihre Hausratversicherung" fehler={fehler}>
       {sachdetail && <VhvInhalt sachdetail={sachdetail} dokumentNummer={dokumentNummer} />}
     </DetailScreenFrame>
   );

@@ -12,9 +12,9 @@ import { WohngebaeudeTarifLeistungen } from '../details/wgv/WohngebaeudeTarifLei
 
 /** The details of one residential building contract. */
 export function WgvVertragDetailsView() {
-  const { dokumentNummer, sachdetail } = useSachDetailScreen('WGV');
+  const { dokumentNummer, sachdetail, fehler } = useSachDetailScreen('WGV');
   return (
-    <DetailScreenFrame title="Ihre Wohngebäudeversicherung">
+    <DetailScreenFrame title="Ihre Wohngebäudeversicherung" fehler={fehler}>
       {sachdetail && <WgvInhalt sachdetail={sachdetail} dokumentNummer={dokumentNummer} />}
     </DetailScreenFrame>
   );

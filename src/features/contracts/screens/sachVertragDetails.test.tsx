@@ -10,7 +10,13 @@ import dayjs from 'dayjs';
 import { renderWithStore } from '../../../test/renderWithStore';
 import { signInAsStaff } from '../../../test/sessionForTest';
 import type { SachGeschaeftDetail } from '../api/sachGeschaeftTypes';
-import { geschaeftSachZiDetailsReceived, sachLineActions, type SachSparte } from '../state/geschaefteActions';
+import { notifyingHttpErrorResponse } from '../../../core/backend/httpErrors';
+import {
+  geschaeftSachZiDetailsReceived,
+  sachLineActions,
+  vhvActions,
+  type SachSparte,
+} from '../state/geschaefteActions';
 import { PhvVertragDetailsView } from './PhvVertragDetailsView';
 import { VhvVertragDetailsView } from './VhvVertragDetailsView';
 import { WgvVertragDetailsView } from './WgvVertragDetailsView';
@@ -216,5 +222,71 @@ describe('the personal liability screen', () => {
     zeige('PHV', S.GEKUENDIGT, ohneRisiko as unknown as SachGeschaeftDetail);
     expect(screen.queryByRole('heading', { level: 1 })).not.toBeInTheDocument();
     expect(screen.getAllByText('Ihre Privathaftpflichtversicherung').length).toBeGreaterThan(0);
+  });
+});
+
+describe('a property detail that cannot be loaded', () => {
+  it.each([
+    [
+      'VHV',
+      S.KUENDIGUNG_BEANTRAGT,
+      new Error('Network Error'),
+      'Die Verbindung ist fehlgeschlagen. Bitte versuchen Sie es erneut.',
+      'Ihre Hausratversicherung',
+    ],
+    [
+      'PHV',
+      S.GEKUENDIGT,
+      { response: { status: 404, data: {} } },
+      'Fehler im PrivatHaftpflicht Service',
+      'Ihre Privathaftpflichtversicherung',
+    ],
+    [
+      'WGV',
+      S.ROHBAU,
+      { response: { status: 504, data: {} } },
+      'Fehler im Wohngebäude Service',
+      'Ihre Wohngebäudeversicherung',
+    ],
+  ] as const)(
+    '%s: says so in its main region under its title and loads again',
+    async (sparte, nr, failure, text, titel) => {
+      const user = userEvent.setup();
+      const Screen = SCREENS[sparte];
+      const pfad = `/vertraege/${sparte.toLowerCase()}`;
+      const { store } = renderWithStore(
+        <Routes>
+          <Route path={`${pfad}/:dokumentNummer`} element={<Screen />} />
+        </Routes>,
+        { route: `${pfad}/${nr}` },
+      );
+      const laden = sachLineActions[sparte].detailsByIdLaden({ dokumentNummer: nr });
+      act(() => {
+        store.dispatch(notifyingHttpErrorResponse(failure, laden, 'T'));
+      });
+      const main = screen.getByRole('main');
+      expect(within(main).getByRole('heading', { level: 1 })).toHaveTextContent(titel);
+      expect(within(main).getByRole('alert')).toHaveTextContent(text);
+      await user.click(within(main).getByRole('button', { name: 'Erneut versuchen' }));
+      expect(screen.queryByRole('alert')).not.toBeInTheDocument();
+      act(() => {
+        store.dispatch(sachLineActions[sparte].detailsReceived({ dokument: sampleSachDetail(nr) }));
+      });
+      expect(screen.getByRole('heading', { level: 1 })).not.toHaveTextContent(titel);
+    },
+  );
+
+  it('a failure of another contract’s detail is not said here', () => {
+    const { store } = zeige('VHV', S.KUENDIGUNG_BEANTRAGT);
+    act(() => {
+      store.dispatch(
+        notifyingHttpErrorResponse(
+          new Error('Network Error'),
+          vhvActions.detailsByIdLaden({ dokumentNummer: 'X' }),
+          'T',
+        ),
+      );
+    });
+    expect(screen.queryByRole('alert')).not.toBeInTheDocument();
   });
 });

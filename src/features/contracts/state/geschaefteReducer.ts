@@ -30,6 +30,7 @@ import {
   requestDetail,
 } from './geschaeftDetail';
 import { initialGeschaefteState, type GeschaefteState } from './geschaefteState';
+import { ladeFehlerReducer } from './ladeFehlerReducer';
 import { applyLebensbereichFilter, mergeGeschaefte } from './mergeGeschaefte';
 
 export { initialGeschaefteState, type GeschaefteState } from './geschaefteState';
@@ -201,6 +202,7 @@ const GROUPS: readonly Reducer<GeschaefteState>[] = [
   filter,
   bankdaten,
   vermittler,
+  ladeFehlerReducer,
 ];
 
 /** The contracts slice: the chain of its groups, each given the state the previous one returned. */

@@ -2,7 +2,8 @@ import type { Bankdaten, Geschaeft } from '../api/geschaeftTypes';
 import type { KfzGeschaeftDetail } from '../api/kfzGeschaeftTypes';
 import type { SachGeschaeftDetail, Tarifmodell } from '../api/sachGeschaeftTypes';
 import type { Empfehlung } from '../teasers/getEmpfehlungen';
-import type { Tarifpreis } from './geschaefteActions';
+import type { LoadFailureKind } from '../../../core/backend/loadFailure';
+import type { SachSparte, Tarifpreis } from './geschaefteActions';
 
 /**
  * The contract detail on screen: a property or a motor detail, or the empty record. Bank data, the
@@ -45,6 +46,10 @@ export interface GeschaefteState {
   gueltigVon?: string | null;
   /** The contract whose detail was asked for last; replies for other contracts are dropped. */
   angefragteDokumentNummer?: string;
+  /** The property lines whose contract list failed for good, until it is asked for again. */
+  listenFehler?: Partial<Record<SachSparte, LoadFailureKind>>;
+  /** The property detail that failed for good, until a detail is asked for again. */
+  detailFehler?: { sparte: SachSparte; dokumentNummer: string; kind: LoadFailureKind };
 }
 
 export const initialGeschaefteState: GeschaefteState = {

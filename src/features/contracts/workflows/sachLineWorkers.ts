@@ -3,7 +3,6 @@ import type { SagaIterator } from 'redux-saga';
 import { call, put, take } from 'redux-saga/effects';
 import { notifyingHttpErrorResponse } from '../../../core/backend/httpErrors';
 import { hasSchwebendeAenderung } from '../../../core/util/employeeMode';
-import { navigateToVertragUebersicht } from '../../../core/util/navigation';
 import type { Geschaeft } from '../api/geschaeftTypes';
 import type { SachGeschaeftDetail } from '../api/sachGeschaeftTypes';
 import {
@@ -25,9 +24,9 @@ import {
 // repeats exactly that load; the slice keeps what it had.
 
 export function* ladeSachGeschaefte(line: SachSparte, action: UnknownAction): SagaIterator {
-  let geschaefte: Geschaeft[] | undefined;
+  let geschaefte: Geschaeft[];
   try {
-    geschaefte = (yield call(fetchSachGeschaefte, line)) as Geschaeft[] | undefined;
+    geschaefte = (yield call(fetchSachGeschaefte, line)) as Geschaeft[];
   } catch (error) {
     yield put(notifyingHttpErrorResponse(error, action, SACH_LINE_NOTIFICATION[line]));
     return;
@@ -36,9 +35,9 @@ export function* ladeSachGeschaefte(line: SachSparte, action: UnknownAction): Sa
 }
 
 export function* ladeSachGeschaefteMitKonto(line: SachSparte, action: UnknownAction): SagaIterator {
-  let geschaefte: Geschaeft[] | undefined;
+  let geschaefte: Geschaeft[];
   try {
-    geschaefte = (yield call(fetchSachGeschaefteMitKonto, line)) as Geschaeft[] | undefined;
+    geschaefte = (yield call(fetchSachGeschaefteMitKonto, line)) as Geschaeft[];
   } catch (error) {
     yield put(notifyingHttpErrorResponse(error, action, SACH_LINE_NOTIFICATION[line]));
     return;
@@ -57,15 +56,12 @@ export function* ladeSachDetail(
   const { dokumentNummer } = action;
   yield put(geschaeftSachZiDetailsLaden({ dokumentNummer }));
   if (line !== 'WGV') yield take(geschaeftSachZiDetailsReceived.type);
-  let dokument: SachGeschaeftDetail | undefined;
+  let dokument: SachGeschaeftDetail;
   try {
-    dokument = (yield call(fetchSachDetail, line, dokumentNummer)) as SachGeschaeftDetail | undefined;
+    // A reply without a detail fails like any other failed load; the screen says so.
+    dokument = (yield call(fetchSachDetail, line, dokumentNummer)) as SachGeschaeftDetail;
   } catch (error) {
     yield put(notifyingHttpErrorResponse(error, action, SACH_LINE_NOTIFICATION[line]));
-    return;
-  }
-  if (!dokument) {
-    yield call(navigateToVertragUebersicht);
     return;
   }
   yield put(sachLineActions[line].detailsReceived({ dokument }));

@@ -1,5 +1,4 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
-import { http, HttpResponse } from 'msw';
 import {
   SAMPLE_CONTRACT_NUMBERS as N,
   sampleBankdaten,
@@ -8,8 +7,7 @@ import {
   sampleSachDetails,
 } from '../../../../fixtures/backend/data/sampleContracts';
 import { SAMPLE_LOGIN, SAMPLE_PERSON_ID } from '../../../../fixtures/backend/data/sampleCustomer';
-import { setFailure } from '../../../../fixtures/backend/failures';
-import { fixtureServer } from '../../../../fixtures/backend/node';
+import { MALFORMED_KINDS, setFailure } from '../../../../fixtures/backend/failures';
 import { sampleSessionTokens } from '../../../../fixtures/backend/tokens';
 import { sagaRegistry } from '../../../app/sagaRegistry';
 import type { Worker } from '../../../core/store/workflow';
@@ -204,23 +202,67 @@ describe('property load failures', () => {
     });
   });
 
-  it('a detail reply without body leads to the contract overview and stores nothing', async () => {
-    fixtureServer.use(
-      http.get(
-        '*/sachservice/haftpflichtvertraege/:nr/details',
-        () => new HttpResponse(null, { status: 200 }),
-      ),
-    );
-    const run = await runWorkflow(
-      geschaeftPhvDetailsLaden,
-      phvActions.detailsByIdLaden({ dokumentNummer: N.PHV }),
-      {
-        workflows: ['sachSaga'],
+  it.each(MALFORMED_KINDS)(
+    'a detail reply of kind %s is a failed load: the route stays, nothing is stored, the screen learns of it',
+    async (kind) => {
+      setFailure({ path: `/sachservice/haftpflichtvertraege/${N.PHV}/details`, kind });
+      const action = phvActions.detailsByIdLaden({ dokumentNummer: N.PHV });
+      const run = await runWorkflow(geschaeftPhvDetailsLaden, action, {
+        workflows: ['sachSaga', 'httpResponseSaga'],
         location: '/vertraege/phv/' + N.PHV,
-      },
+      });
+      expect(run.started.history.location.pathname).toBe('/vertraege/phv/' + N.PHV);
+      expect(ofType(run.put, 'GESCHAEFT_PHV_DETAILS_RECEIVED')).toEqual([]);
+      expect(ofType(run.put, 'NOTIFYING_HTTP_ERROR_RESPONSE')).toEqual([
+        expect.objectContaining({
+          notificationText: 'Fehler im PrivatHaftpflicht Service',
+          previousAction: action,
+        }),
+      ]);
+      expect(run.state.geschaefte.detailFehler).toEqual({
+        sparte: 'PHV',
+        dokumentNummer: N.PHV,
+        kind: 'service',
+      });
+      await vi.waitFor(() =>
+        expect(run.started.store.getState().notifications.notifications.map((n) => n.message)).toEqual([
+          'Fehler im PrivatHaftpflicht Service',
+        ]),
+      );
+    },
+  );
+
+  it.each(MALFORMED_KINDS)(
+    'a list reply of kind %s stores nothing and marks the line failed',
+    async (kind) => {
+      setFailure({ path: '/sachservice/hausratvertraege/details', kind });
+      const run = await runWorkflow(geschaefteVhvLaden, vhvActions.laden(), { workflows: ['sachSaga'] });
+      expect(ofType(run.put, 'GESCHAEFTE_VHV_RECEIVED')).toEqual([]);
+      expect(run.state.geschaefte.listenFehler).toEqual({ VHV: 'service' });
+    },
+  );
+
+  it('no answer marks a connection failure, which the next request of the load clears', async () => {
+    setFailure({ path: '/sachservice/hausratvertraege/details', kind: 'dropped', times: 1 });
+    setFailure({ path: `/sachservice/sachvertrag/${N.VHV}/bankdaten`, kind: 'dropped', times: 1 });
+    setFailure({ path: `/sachservice/hausratvertraege/${N.VHV}/details`, kind: 'dropped', times: 1 });
+    const started = await startTestStore({ workflows: ['sachSaga', 'geschaefteVhvSaga'] });
+    started.store.dispatch(vhvActions.laden());
+    started.store.dispatch(vhvActions.detailsByIdLaden({ dokumentNummer: N.VHV }));
+    await vi.waitFor(() =>
+      expect(started.store.getState().geschaefte).toMatchObject({
+        listenFehler: { VHV: 'connection' },
+        detailFehler: { sparte: 'VHV', dokumentNummer: N.VHV, kind: 'connection' },
+      }),
     );
-    expect(run.started.history.location.pathname).toBe('/vertraege');
-    expect(ofType(run.put, 'GESCHAEFT_PHV_DETAILS_RECEIVED')).toEqual([]);
+    started.store.dispatch(vhvActions.laden());
+    started.store.dispatch(vhvActions.detailsByIdLaden({ dokumentNummer: N.VHV }));
+    expect(started.store.getState().geschaefte.listenFehler).toEqual({});
+    expect(started.store.getState().geschaefte.detailFehler).toBeUndefined();
+    await vi.waitFor(() =>
+      expect(started.store.getState().geschaefte.geschaeft.sachvertrag?.dokumentNummer).toBe(N.VHV),
+    );
+    expect(started.store.getState().geschaefte.geschaefte).toEqual(sampleGeschaefte.VHV);
   });
 
   it('puts the contract number into the path as one encoded segment', async () => {
