@@ -9,14 +9,14 @@ import { httpErrorActionTypes, isCancelledRequest, type HttpErrorAction } from '
 export type LoadFailureKind = 'connection' | 'service';
 
 /** Said on a screen whose load got no answer. */
-export const CONNECTION_FAILURE_TEXT = 'Die Verbindung ist fehlgeschlagen. Bitte versuchen Sie es erneut.';
+const CONNECTION_FAILURE_TEXT = 'Die Verbindung ist fehlgeschlagen. Bitte versuchen Sie es erneut.';
 
 /** The text of a failed load: the connection text without an answer, else the service's own text. */
 export function loadFailureText(kind: LoadFailureKind, serviceText: string): string {
   return kind === 'connection' ? CONNECTION_FAILURE_TEXT : serviceText;
 }
 
-export function loadFailureKind(status: number | undefined): LoadFailureKind {
+function loadFailureKind(status: number | undefined): LoadFailureKind {
   return status === undefined ? 'connection' : 'service';
 }
 

@@ -56,7 +56,7 @@ export interface KfzKontoAenderungArgs {
 }
 
 /** A motor detail: at least the contract with its number. */
-export const isKfzGeschaeftDetail: ReplyGuard<KfzGeschaeftDetail> = isRecordWith<KfzGeschaeftDetail>({
+const isKfzGeschaeftDetail: ReplyGuard<KfzGeschaeftDetail> = isRecordWith<KfzGeschaeftDetail>({
   kfzvertrag: isRecordWith({ dokumentNummer: 'string' }),
 });
 

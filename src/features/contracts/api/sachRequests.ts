@@ -58,7 +58,7 @@ export const isGeschaeftListe: ReplyGuard<Geschaeft[]> = isListOf(
 );
 
 /** A property detail: the contract with its risk, and the tariff. */
-export const isSachGeschaeftDetail: ReplyGuard<SachGeschaeftDetail> = isRecordWith<SachGeschaeftDetail>({
+const isSachGeschaeftDetail: ReplyGuard<SachGeschaeftDetail> = isRecordWith<SachGeschaeftDetail>({
   sachvertrag: isRecordWith({ dokumentNummer: 'string', risiko: 'record' }),
   tarif: 'record',
 });
