@@ -15,7 +15,10 @@ import type {
   VhvPreisFields,
   WgvPreisFields,
 } from '../../contracts/state/geschaefteActions';
-import type { VertragAenderung, WohngebaeudeLeistungAenderung } from '../state/vertragAenderung';
+import type {
+  VertragAenderung,
+  WohngebaeudeLeistungAenderung,
+} from '../../contracts/api/vertragAenderungTypes';
 
 // The property service's prices, changes and tariff catalogues of the contract change. Prices and the
 // liability and household catalogues run with the premium header's small ring, the rest with the

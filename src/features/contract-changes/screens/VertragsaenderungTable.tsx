@@ -9,13 +9,12 @@ import {
 } from '../../../core/util/labels';
 import { DetailTable } from '../../../ui/boxes/DetailTable';
 import { DetailTableRow } from '../../../ui/boxes/DetailTableRow';
+import type { AenderungState, HausratAenderung } from '../state/aenderungTypes';
 import type {
-  AenderungState,
   Gebaeudedaten,
-  HausratAenderung,
   WohngebaeudeAenderung,
   Wohnsituation,
-} from '../state/aenderungTypes';
+} from '../../contracts/api/vertragAenderungTypes';
 import {
   geschossOptions,
   isEinOderZweifamilienhaus,

@@ -1,16 +1,13 @@
 import type { Tarifmodell } from '../../contracts/api/sachGeschaeftTypes';
+import type { GueltigVon, Konto, Leistungsauswahl, TarifUpgradeStatus } from './aenderungTypes';
 import type {
   Gebaeudedaten,
-  GueltigVon,
-  Konto,
   LebenssituationWert,
-  Leistungsauswahl,
   SparteWert,
   TarifgruppeWert,
-  TarifUpgradeStatus,
   Wohnsituation,
   ZahlweiseWert,
-} from './aenderungTypes';
+} from '../../contracts/api/vertragAenderungTypes';
 
 // The local actions of the change screen. A category dialog commits its choice with exactly one SET_...
 // action; it never writes the store.

@@ -1,25 +1,18 @@
-import type {
-  Geschoss,
-  Lebenssituation,
-  Nutzung,
-  Sparte,
-  Tarifgruppe,
-  Zahlweise,
-} from '../../../core/util/enums';
+import type { Geschoss } from '../../../core/util/enums';
 import type { GeschaeftKonto } from '../../contracts/api/geschaeftTypes';
+import type { Tarifmodell } from '../../contracts/api/sachGeschaeftTypes';
 import type {
-  ErweiterteElementarschaeden as RisikoElementarschaeden,
-  SachAdresse,
-  Tarifmodell,
-} from '../../contracts/api/sachGeschaeftTypes';
+  ErweiterteElementarschaeden,
+  Gebaeudedaten,
+  LebenssituationWert,
+  SparteWert,
+  TarifgruppeWert,
+  WohngebaeudeAenderung,
+  Wohnsituation,
+  ZahlweiseWert,
+} from '../../contracts/api/vertragAenderungTypes';
 
 // The tentative change of a property contract on the change screen, shared with its category dialogs.
-
-/** Heavy rain, flood and earthquake of the household cover's extended natural hazards. */
-export type ErweiterteElementarschaeden = Pick<
-  RisikoElementarschaeden,
-  'starkregen' | 'hochwasser' | 'erdbeben'
->;
 
 export interface HaftpflichtAenderung {
   tarifmodell: string;
@@ -35,16 +28,6 @@ export interface HausratAenderung {
   geschoss?: `${Geschoss}`;
 }
 
-export interface WohngebaeudeAenderung {
-  tarifmodell: string;
-  glasversicherung?: boolean;
-  haustechnischeAnlagen?: boolean;
-  ableitungsrohre?: boolean;
-  elementarschaeden?: boolean;
-  /** Whole euros: 0, 250, 500 or 1000. */
-  selbstbeteiligung?: number;
-}
-
 /**
  * The benefit selection. The start value carries all three line records; a benefits dialog's result
  * carries only its own line's record besides `tariftyp` and `tarifmodellName`.
@@ -55,36 +38,6 @@ export interface Leistungsauswahl {
   wohngebaeudeAenderung?: WohngebaeudeAenderung;
   tariftyp?: string;
   tarifmodellName?: string;
-}
-
-export interface Wohnsituation {
-  adresse?: SachAdresse;
-  wohnflaeche?: number;
-  nutzung?: `${Nutzung}`;
-  versicherungsSumme?: number;
-  keller?: boolean | null;
-  geschoss?: `${Geschoss}`;
-}
-
-export interface Gebaeudedaten {
-  adresse?: SachAdresse;
-  wohnflaeche?: number;
-  baujahr?: number;
-  versicherungsSumme?: number;
-  wgvKeller?: string;
-  photovoltaik?: boolean;
-  kellerflaeche?: number;
-  konstruktionsArt?: string;
-  hatDenkmalschutz?: boolean;
-  dachgeschoss?: string;
-  obergeschoss?: number;
-  anzahlGaragen?: number;
-  gewerblicheNutzung?: boolean;
-  gewerbeName?: string;
-  /** Compared by the change rule although the building data carry no floor of their own. */
-  geschoss?: string;
-  /** Compared by the change rule; the building's use is not part of the data taken over. */
-  nutzung?: string;
 }
 
 /** The account debited; none stands for the self-payer. */
@@ -104,11 +57,6 @@ export interface GueltigVon {
   gueltigVon?: string;
   gueltigVonError: string;
 }
-
-export type SparteWert = `${Sparte}`;
-export type LebenssituationWert = `${Lebenssituation}`;
-export type TarifgruppeWert = `${Tarifgruppe}`;
-export type ZahlweiseWert = `${Zahlweise}`;
 
 /** The change flags; absent counts as false. */
 export interface AenderungFlags {

@@ -1,5 +1,5 @@
 import { Geschoss, Keller, Nutzung } from '../../../core/util/enums';
-import type { ErweiterteElementarschaeden } from './aenderungTypes';
+import type { ErweiterteElementarschaeden } from '../../contracts/api/vertragAenderungTypes';
 
 // Which building kinds of the household cover ask for the cellar or for the floor, and the two answers'
 // form values.

@@ -1,7 +1,11 @@
 import { tomorrowIso } from '../../../core/util/dates';
 import type { SachGeschaeftDetail, Tarifmodell } from '../../contracts/api/sachGeschaeftTypes';
 import type { InitFields } from './aenderungActions';
-import type { ErweiterteElementarschaeden, Gebaeudedaten, Wohnsituation } from './aenderungTypes';
+import type {
+  ErweiterteElementarschaeden,
+  Gebaeudedaten,
+  Wohnsituation,
+} from '../../contracts/api/vertragAenderungTypes';
 import { kellerToBoolean } from './hausratGebaeudeRegeln';
 
 // The backend delivers some benefit flags of the risk without a fixed type; only real truth values and

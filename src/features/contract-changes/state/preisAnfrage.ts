@@ -1,15 +1,15 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import type { Tarif } from '../../contracts/api/sachGeschaeftTypes';
 import { phvActions, vhvActions, wgvActions } from '../../contracts/state/geschaefteActions';
+import type { AenderungState } from './aenderungTypes';
 import type {
-  AenderungState,
   Gebaeudedaten,
   LebenssituationWert,
   TarifgruppeWert,
   WohngebaeudeAenderung,
   Wohnsituation,
   ZahlweiseWert,
-} from './aenderungTypes';
+} from '../../contracts/api/vertragAenderungTypes';
 
 // Every tentative choice of the change screen is priced by the backend: a trigger merges the choice with
 // the other current selections into the line's price action.

@@ -1,6 +1,11 @@
 import { useAppDispatch } from '../../../core/store/hooks';
-import type { AenderungState, Gebaeudedaten, Leistungsauswahl, Wohnsituation } from './aenderungTypes';
-import type { LebenssituationWert, TarifgruppeWert, ZahlweiseWert } from './aenderungTypes';
+import type { AenderungState, Leistungsauswahl } from './aenderungTypes';
+import type { Gebaeudedaten, Wohnsituation } from '../../contracts/api/vertragAenderungTypes';
+import type {
+  LebenssituationWert,
+  TarifgruppeWert,
+  ZahlweiseWert,
+} from '../../contracts/api/vertragAenderungTypes';
 import { createPreisAnfrage, type AktuellerTarif } from './preisAnfrage';
 
 /** The nine price triggers of the change screen, each for the state of the rendering that built it. */

@@ -4,12 +4,14 @@ import {
   TarifUpgradeStatus,
   type AenderungFlags,
   type AenderungState,
-  type Gebaeudedaten,
   type HausratAenderung,
   type Leistungsauswahl,
+} from './aenderungTypes';
+import {
+  type Gebaeudedaten,
   type SparteWert,
   type Wohnsituation,
-} from './aenderungTypes';
+} from '../../contracts/api/vertragAenderungTypes';
 
 /** The state before INIT: the line, and tomorrow as the change date. */
 export function initialAenderungState(sparte?: SparteWert): AenderungState {

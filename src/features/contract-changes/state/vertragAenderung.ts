@@ -1,44 +1,8 @@
-import type {
-  AenderungState,
-  Gebaeudedaten,
-  Konto,
-  LebenssituationWert,
-  SparteWert,
-  TarifgruppeWert,
-  Wohnsituation,
-  ZahlweiseWert,
-} from './aenderungTypes';
-import type { ErweiterteElementarschaeden, WohngebaeudeAenderung } from './aenderungTypes';
+import type { SparteWert, VertragAenderung } from '../../contracts/api/vertragAenderungTypes';
+import type { AenderungState } from './aenderungTypes';
 
 // The change request of a property contract, built from the local change state. Absent parts are left
 // out of the body; the key order per line is the one the property service documents.
-
-export interface HausratLeistungAenderung {
-  tarifmodell: string;
-  aenderungErweiterteElementarschaeden?: ErweiterteElementarschaeden;
-  glasversicherung?: boolean;
-  fahrradProzent?: number;
-}
-
-/** The building benefits as the screen puts them into the action; the worker maps them for sending. */
-export type WohngebaeudeLeistungAenderung = WohngebaeudeAenderung;
-
-/** For the self-payer all three are absent: an empty record. */
-export type KontoChange = Partial<Pick<Konto, 'iban' | 'kontoinhaberName' | 'lastschrift'>>;
-
-export type VertragAenderung = {
-  gueltigVon?: string;
-  tarifgruppeAenderung?: TarifgruppeWert;
-  lebenssituationAenderung?: LebenssituationWert;
-  haftpflichtLeistungAenderung?: { tarifmodell: string };
-  wohnsituationAenderung?: Wohnsituation;
-  hausratLeistungAenderung?: HausratLeistungAenderung;
-  wohngebaeudeLeistungAenderung?: WohngebaeudeLeistungAenderung;
-  gebaeudedatenAenderung?: Gebaeudedaten;
-  kontoChange?: KontoChange;
-  zahlweiseAenderung?: ZahlweiseWert;
-  tarifpreisAenderung?: boolean;
-};
 
 type Teil = Partial<VertragAenderung>;
 

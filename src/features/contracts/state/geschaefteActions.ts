@@ -8,8 +8,8 @@ import type {
   Gebaeudedaten,
   WohngebaeudeAenderung,
   Wohnsituation,
-} from '../../contract-changes/state/aenderungTypes';
-import type { VertragAenderung } from '../../contract-changes/state/vertragAenderung';
+} from '../api/vertragAenderungTypes';
+import type { VertragAenderung } from '../api/vertragAenderungTypes';
 import { geschaefteActionTypes as T } from './geschaefteActionTypes';
 
 // Typed creators of every contract action, with its payload fields as named fields. Payloads are type

@@ -7,7 +7,7 @@ import { TextAreaFormInput } from '../../../../ui/form/TextAreaFormInput';
 import { AdressgeprueftesAenderungDialog } from '../../parts/AdressgeprueftesAenderungDialog';
 import { BottomButtonBar } from '../../parts/BottomButtonBar';
 import { useAenderungContext } from '../../state/AenderungContext';
-import type { Gebaeudedaten } from '../../state/aenderungTypes';
+import type { Gebaeudedaten } from '../../../contracts/api/vertragAenderungTypes';
 import { GanzzahlFormInput } from '../wohnsituation/GanzzahlFormInput';
 import {
   DACHGESCHOSS_OPTIONEN,

@@ -5,7 +5,8 @@ import { aenderungStateFor, AENDERUNG_TEST_DATUM } from '../../../../test/aender
 import { renderWithStore } from '../../../../test/renderWithStore';
 import { signInAsSampleCustomer, signInAsStaff } from '../../../../test/sessionForTest';
 import { AenderungContext } from '../../state/AenderungContext';
-import type { AenderungState, Gebaeudedaten } from '../../state/aenderungTypes';
+import type { AenderungState } from '../../state/aenderungTypes';
+import type { Gebaeudedaten } from '../../../contracts/api/vertragAenderungTypes';
 import { GebaeudedatenCategory } from './GebaeudedatenCategory';
 import { GebaeudedatenModal } from './GebaeudedatenModal';
 

@@ -1,5 +1,5 @@
 import { freezeToday } from '../../../../test/freezeToday';
-import type { Gebaeudedaten } from '../../state/aenderungTypes';
+import type { Gebaeudedaten } from '../../../contracts/api/vertragAenderungTypes';
 import {
   feldRegel,
   gebaeudedatenAus,

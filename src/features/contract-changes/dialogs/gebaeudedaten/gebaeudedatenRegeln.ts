@@ -13,7 +13,7 @@ import {
   validateWgvKeller,
   validateWohnflaeche,
 } from '../../../../ui/form/validators/buildingValidators';
-import type { Gebaeudedaten } from '../../state/aenderungTypes';
+import type { Gebaeudedaten } from '../../../contracts/api/vertragAenderungTypes';
 
 export const KONSTRUKTIONSART_OPTIONEN: readonly SelectOption<string>[] = [
   KonstruktionsArt.MASSIV_MIT_HARTDACH,

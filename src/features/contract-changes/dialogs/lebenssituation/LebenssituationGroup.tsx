@@ -1,5 +1,5 @@
 import { imageUrl } from '../../../../ui/images';
-import type { LebenssituationWert } from '../../state/aenderungTypes';
+import type { LebenssituationWert } from '../../../contracts/api/vertragAenderungTypes';
 import { LEBENSSITUATION_OPTIONEN } from './lebenssituationOptionen';
 import './lebenssituation.css';
 

@@ -2,7 +2,7 @@ import { useEffect, useEffectEvent, useId, useState } from 'react';
 import { AenderungDialog } from '../../parts/AenderungDialog';
 import { BottomButtonBar } from '../../parts/BottomButtonBar';
 import { TarifrechnerErrorBox } from '../../parts/TarifrechnerErrorBox';
-import type { LebenssituationWert } from '../../state/aenderungTypes';
+import type { LebenssituationWert } from '../../../contracts/api/vertragAenderungTypes';
 import { LebenssituationGroup } from './LebenssituationGroup';
 
 export interface LebenssituationModalProps {

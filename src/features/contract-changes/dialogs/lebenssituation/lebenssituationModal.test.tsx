@@ -1,7 +1,7 @@
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { renderWithStore } from '../../../../test/renderWithStore';
-import type { LebenssituationWert } from '../../state/aenderungTypes';
+import type { LebenssituationWert } from '../../../contracts/api/vertragAenderungTypes';
 import { LebenssituationModal } from './LebenssituationModal';
 
 function oeffnen(

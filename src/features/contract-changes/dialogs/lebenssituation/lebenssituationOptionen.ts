@@ -1,4 +1,4 @@
-import type { LebenssituationWert } from '../../state/aenderungTypes';
+import type { LebenssituationWert } from '../../../contracts/api/vertragAenderungTypes';
 
 export interface LebenssituationOption {
   value: LebenssituationWert;

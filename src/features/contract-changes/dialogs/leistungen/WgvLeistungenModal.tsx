@@ -7,7 +7,8 @@ import { AenderungDialog } from '../../parts/AenderungDialog';
 import { CheckboxGroupElement } from '../../parts/CheckboxGroupElement';
 import { InfoIconButton } from '../../parts/InfoIconButton';
 import { LeistungInfoModal, TarifInfoModal } from '../../parts/TarifInfoModal';
-import type { Leistungsauswahl, WohngebaeudeAenderung } from '../../state/aenderungTypes';
+import type { Leistungsauswahl } from '../../state/aenderungTypes';
+import type { WohngebaeudeAenderung } from '../../../contracts/api/vertragAenderungTypes';
 import { modellAngaben, type LeistungenDialogProps } from './leistungenDialogProps';
 import { LeistungenInhalt } from './LeistungenInhalt';
 import {

@@ -8,7 +8,7 @@ import { NoEnterSubmitForm } from '../../../../ui/form/NoEnterSubmitForm';
 import { AenderungDialog } from '../../parts/AenderungDialog';
 import { BottomButtonBar } from '../../parts/BottomButtonBar';
 import { TarifrechnerErrorBox } from '../../parts/TarifrechnerErrorBox';
-import type { TarifgruppeWert } from '../../state/aenderungTypes';
+import type { TarifgruppeWert } from '../../../contracts/api/vertragAenderungTypes';
 
 // Pupils and the unemployed are not offered here.
 const ANGEBOTENE_TARIFGRUPPEN: readonly TarifgruppeWert[] = [

@@ -1,7 +1,7 @@
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { renderWithStore } from '../../../../test/renderWithStore';
-import type { TarifgruppeWert } from '../../state/aenderungTypes';
+import type { TarifgruppeWert } from '../../../contracts/api/vertragAenderungTypes';
 import { TarifgruppeModal } from './TarifgruppeModal';
 
 function oeffnen(tarifgruppe: TarifgruppeWert | undefined, tarifrechnerErrorCode: number | null = null) {

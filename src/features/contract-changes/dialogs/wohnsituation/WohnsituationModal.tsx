@@ -8,7 +8,10 @@ import {
 } from '../../../../ui/form/validators/buildingValidators';
 import { AdressgeprueftesAenderungDialog } from '../../parts/AdressgeprueftesAenderungDialog';
 import { BottomButtonBar } from '../../parts/BottomButtonBar';
-import type { ErweiterteElementarschaeden, Wohnsituation } from '../../state/aenderungTypes';
+import type {
+  ErweiterteElementarschaeden,
+  Wohnsituation,
+} from '../../../contracts/api/vertragAenderungTypes';
 import {
   isEinOderZweifamilienhaus,
   isElementarAngabeVollstaendig,

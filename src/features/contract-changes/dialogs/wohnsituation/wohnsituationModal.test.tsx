@@ -1,7 +1,7 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { renderWithStore } from '../../../../test/renderWithStore';
-import type { Wohnsituation } from '../../state/aenderungTypes';
+import type { Wohnsituation } from '../../../contracts/api/vertragAenderungTypes';
 import { WohnsituationModal, type WohnsituationRisiko } from './WohnsituationModal';
 
 const ADRESSE = { strasse: 'Lindenallee', hausnummer: '12', plz: '50667', ort: 'Köln' };

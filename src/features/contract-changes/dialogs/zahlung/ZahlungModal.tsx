@@ -7,7 +7,8 @@ import { SepaMandatCheckbox } from '../../../account/konto/SepaMandatCheckbox';
 import { useGeschaefteKontenLaden } from '../../../contracts/hooks/geschaefteLadenHooks';
 import { BottomButtonBar } from '../../parts/BottomButtonBar';
 import { AenderungDialog } from '../../parts/AenderungDialog';
-import type { Konto, ZahlweiseWert } from '../../state/aenderungTypes';
+import type { Konto } from '../../state/aenderungTypes';
+import type { ZahlweiseWert } from '../../../contracts/api/vertragAenderungTypes';
 import { SELBSTZAHLER, Zahlungsdaten } from './Zahlungsdaten';
 import { ZahlweiseAuswahl } from './ZahlweiseAuswahl';
 

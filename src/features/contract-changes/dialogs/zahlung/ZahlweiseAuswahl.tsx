@@ -2,7 +2,7 @@ import { Zahlweise } from '../../../../core/util/enums';
 import { getZahlweiseLabel } from '../../../../core/util/labels';
 import { CardRadioButton } from '../../../../ui/choice/CardRadioButton';
 import { CardRadioButtonGroup } from '../../../../ui/choice/CardRadioButtonGroup';
-import type { ZahlweiseWert } from '../../state/aenderungTypes';
+import type { ZahlweiseWert } from '../../../contracts/api/vertragAenderungTypes';
 
 export interface ZahlweiseAuswahlProps {
   currentZahlungsweise: ZahlweiseWert | undefined;

@@ -2,7 +2,8 @@ import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { renderWithStore } from '../../../../test/renderWithStore';
 import { signInAsStaff } from '../../../../test/sessionForTest';
-import type { Konto, ZahlweiseWert } from '../../state/aenderungTypes';
+import type { Konto } from '../../state/aenderungTypes';
+import type { ZahlweiseWert } from '../../../contracts/api/vertragAenderungTypes';
 import { ZahlungModal } from './ZahlungModal';
 
 const GIRO: Konto = { iban: 'DE89370400440532013000', kontoinhaberName: 'Lena Hoffmann', lastschrift: true };
