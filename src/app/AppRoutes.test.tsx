@@ -191,6 +191,19 @@ describe('AppRoutes', () => {
     expect(screen.getByRole('heading', { name: 'Kontakt & Hilfe' })).not.toBe(second);
   });
 
+  it('keeps the postbox mounted among its own addresses, and mounts it anew when it is entered again', async () => {
+    renderRoutes('/postbox');
+    await settle();
+    const first = await screen.findByRole('heading', { name: 'Postbox' }, { timeout: 5000 });
+    await navigate('/postbox/nachricht/NA-1');
+    await navigate('/postbox/gesendet');
+    await navigate('/postbox');
+    expect(screen.getByRole('heading', { name: 'Postbox' })).toBe(first);
+    await navigate('/kontakt');
+    await navigate('/postbox');
+    expect(await screen.findByRole('heading', { name: 'Postbox' })).not.toBe(first);
+  });
+
   it('reports a page view on the first render and on every change of the path only', async () => {
     const sent = recordingAnalytics();
     renderRoutes('/postbox');

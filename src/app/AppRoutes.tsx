@@ -25,16 +25,23 @@ function usePageTracking(pathname: string, search: string): void {
 
 /**
  * The route switch. The screen on display is mounted anew on every location change, a push of the path
- * already shown and a change of the query included: screens rely on that to start afresh. What follows
- * the screen (the footer) appears together with it, so that the screen does not push it down the page.
+ * already shown and a change of the query included: screens rely on that to start afresh. A screen that
+ * resolves the addresses below its path itself stays mounted among them and starts afresh only when it
+ * is entered from another route. What follows the screen (the footer) appears together with it, so that
+ * the screen does not push it down the page.
  */
 export function AppRoutes({ after }: { after?: ReactNode }) {
   const location = useLocation();
   usePageTracking(location.pathname, location.search);
-  const { key, path, component: Screen } = findRouteEntry(ROUTE_COMPONENTS, location.pathname) ?? ROOT_ENTRY;
+  const {
+    key,
+    path,
+    component: Screen,
+    staysMountedBelow,
+  } = findRouteEntry(ROUTE_COMPONENTS, location.pathname) ?? ROOT_ENTRY;
 
   return (
-    <ScreenLoadBoundary key={location.key}>
+    <ScreenLoadBoundary key={staysMountedBelow ? key : location.key}>
       <Suspense fallback={<AppLayout />}>
         <Routes location={location}>
           <Route key={key} path={routerPath(path)} element={<Screen />} />

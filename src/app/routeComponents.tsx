@@ -11,6 +11,11 @@ export interface RouteEntry {
   component: LazyExoticComponent<ComponentType>;
   /** Imports (and so runs) the route's unit; every call gives the one pending import. */
   load: () => Promise<unknown>;
+  /**
+   * The screen stays mounted while the location moves among the addresses below its path (it resolves
+   * them itself), so that it loads once per visit; any other route's screen is mounted anew each time.
+   */
+  staysMountedBelow?: true;
 }
 
 // Every screen is its own code unit. The start page requests every unit with its shared units at once
@@ -85,11 +90,16 @@ const homeView = unit(() => import('../features/contracts/screens/HomeView'));
 const MeineVertraege = screen(meineVertraege, (m) => m.MeineVertraege);
 const Tarifrechner = screen(tarifrechner, (m) => m.Tarifrechner);
 
-const entry = (key: TableRouteKey, { component, load }: Screen): RouteEntry => ({
+const entry = (
+  key: TableRouteKey,
+  { component, load }: Screen,
+  options: Pick<RouteEntry, 'staysMountedBelow'> = {},
+): RouteEntry => ({
   key,
   path: ROUTES[key],
   component,
   load,
+  ...options,
 });
 
 /** The route table in the order it is tried; ROOT, last, catches every other path. */
@@ -194,6 +204,7 @@ export const ROUTE_COMPONENTS: readonly RouteEntry[] = [
   entry(
     'POSTBOX',
     screen(postboxView, (m) => m.PostboxView),
+    { staysMountedBelow: true },
   ),
   entry(
     'SCHADEN_DETAIL',

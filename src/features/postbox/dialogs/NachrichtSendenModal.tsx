@@ -29,6 +29,8 @@ export interface NachrichtSendenModalProps {
   schadennummer?: string;
   /** The message being answered (postbox reply). */
   nachricht?: Nachricht;
+  /** Told of every send that succeeded. */
+  onGesendet?: () => void;
 }
 
 interface NachrichtFormWerte {
@@ -84,12 +86,21 @@ export function NachrichtSendenModal({
   sachbearbeiter,
   schadennummer,
   nachricht,
+  onGesendet,
 }: NachrichtSendenModalProps) {
   const betreffNummer = useVertragsnummerAusBetreff(nachricht);
   const form = useForm<NachrichtFormWerte>({ mode: 'onSubmit', reValidateMode: 'onBlur' });
   const [anhaenge, setAnhaenge] = useState<AnhangEintrag[]>([]);
   const [senden, { isUninitialized, isLoading, isSuccess }] = useSendKontaktFormularMutation();
   const gesendet = useRef<Kontaktformular | undefined>(undefined);
+
+  const sende = (body: Kontaktformular) => {
+    senden(body)
+      .unwrap()
+      .then(() => onGesendet?.())
+      // A failed send shows its own page.
+      .catch(() => undefined);
+  };
 
   const text = useWatch({ control: form.control, name: 'nachricht' });
   const datenschutz = useWatch({ control: form.control, name: DATENSCHUTZHINWEIS });
@@ -107,11 +118,11 @@ export function NachrichtSendenModal({
       betreffNummer,
     });
     gesendet.current = body;
-    void senden(body);
+    sende(body);
   };
 
   const erneutSenden = () => {
-    if (gesendet.current) void senden(gesendet.current);
+    if (gesendet.current) sende(gesendet.current);
   };
 
   return (
