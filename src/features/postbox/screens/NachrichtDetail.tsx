@@ -13,6 +13,7 @@ import { HtmlRenderer } from '../../../ui/html/HtmlRenderer';
 import { imageUrl } from '../../../ui/images';
 import type { Nachricht } from '../api/postboxTypes';
 import { useVertragsnummerAusBetreff } from '../hooks/useVertragsnummerAusBetreff';
+import { NachrichtenLadeFehlerHinweis } from './NachrichtenLadeFehlerHinweis';
 import { markPartnerUnternehmenLink, PARTNER_UNTERNEHMEN_LINK_CLASS } from './partnerUnternehmenLink';
 import { useNachrichtGelesenMelden } from './useNachrichtGelesenMelden';
 
@@ -60,6 +61,7 @@ export function NachrichtDetail({ onAntworten, onPartnerUnternehmen }: Nachricht
   const nachricht = useAppSelector((state) =>
     state.postbox.nachrichten.find((eintrag) => eintrag.uniqueid === dokumentNummer),
   );
+  const ladeFehler = useAppSelector((state) => state.postbox.nachrichtenFehler !== null);
   const isMitarbeiterKundencenter = useIsMitarbeiterKundencenter();
   const vertragsnummer = useVertragsnummerAusBetreff(nachricht) ?? nachricht?.vertragsnummer;
   const inhalt = useRef<HTMLDivElement>(null);
@@ -100,6 +102,8 @@ export function NachrichtDetail({ onAntworten, onPartnerUnternehmen }: Nachricht
           <img src={imageUrl('arrow-left-red.svg')} alt="zurück" width={24} />
         </button>
       )}
+      {/* A message missing because the list failed to load is a failure, not an empty message. */}
+      {!nachricht && ladeFehler && <NachrichtenLadeFehlerHinweis />}
       <div ref={inhalt}>
         <div className="nachricht-detail-betreff">
           <HtmlRenderer content={markPartnerUnternehmenLink(nachricht?.betreff)} />

@@ -2,10 +2,12 @@ import { useState } from 'react';
 import Tab from 'react-bootstrap/Tab';
 import Tabs from 'react-bootstrap/Tabs';
 import { useParams } from 'react-router';
+import { useAppSelector } from '../../../core/store/hooks';
 import { Button } from '../../../ui/buttons/Button';
 import { useIsMitarbeiterKundencenter } from '../../../ui/hooks/useIsMitarbeiterKundencenter';
 import type { Nachricht } from '../api/postboxTypes';
 import { usePostboxNachrichten } from '../hooks/usePostboxNachrichten';
+import { NachrichtenLadeFehlerHinweis } from './NachrichtenLadeFehlerHinweis';
 import { NachrichtListItem } from './NachrichtListItem';
 
 const POSTEINGANG = '0';
@@ -17,21 +19,32 @@ function tabTitel(text: string, ungelesen: number): string {
 
 function NachrichtenTab({ nachrichten }: { nachrichten: readonly Nachricht[] }) {
   const isMitarbeiterKundencenter = useIsMitarbeiterKundencenter();
+  // "No messages" only for an answer that held none: not before it came, not after a failed load.
+  const bestaetigtLeer = useAppSelector(
+    (state) => state.postbox.nachrichtenGeladen && state.postbox.nachrichtenFehler === null,
+  );
   if (nachrichten.length === 0) {
-    return <p className="text-center nachrichten-leer">Sie haben noch keine Nachrichten in Ihrer Postbox.</p>;
+    return bestaetigtLeer ? (
+      <p className="text-center nachrichten-leer">Sie haben noch keine Nachrichten in Ihrer Postbox.</p>
+    ) : (
+      <NachrichtenLadeFehlerHinweis />
+    );
   }
   return (
-    <ul className="nachrichten-liste">
-      {nachrichten.map((nachricht, index) => (
-        <li key={nachricht.uniqueid}>
-          <NachrichtListItem
-            nachricht={nachricht}
-            position={index + 1}
-            isMitarbeiterKundencenter={isMitarbeiterKundencenter}
-          />
-        </li>
-      ))}
-    </ul>
+    <>
+      <NachrichtenLadeFehlerHinweis />
+      <ul className="nachrichten-liste">
+        {nachrichten.map((nachricht, index) => (
+          <li key={nachricht.uniqueid}>
+            <NachrichtListItem
+              nachricht={nachricht}
+              position={index + 1}
+              isMitarbeiterKundencenter={isMitarbeiterKundencenter}
+            />
+          </li>
+        ))}
+      </ul>
+    </>
   );
 }
 

@@ -8,7 +8,14 @@ import { getHistory } from '../../../core/util/history';
 import { makeTestStore } from '../../../test/renderWithStore';
 import { signInAsStaff } from '../../../test/sessionForTest';
 import type { Nachricht } from '../api/postboxTypes';
-import { markedNachrichtAsGelesen, nachrichtenRetrieved } from '../state/postboxActions';
+import { AxiosError } from 'axios';
+import { notifyingHttpErrorResponse } from '../../../core/backend/httpErrors';
+import { MalformedReplyError } from '../../../core/backend/replyGuards';
+import {
+  markedNachrichtAsGelesen,
+  nachrichtenRetrieved,
+  retrieveNachrichtenAction,
+} from '../state/postboxActions';
 import { PostboxView } from './PostboxView';
 
 function renderPostbox(path: string) {
@@ -34,14 +41,27 @@ function renderPostbox(path: string) {
   const types = () =>
     seen
       .map((a) => a.type)
+      // The request cache dispatches functions, which carry no type.
+      .filter((t): t is string => typeof t === 'string')
       .filter((t) => (t.includes('NACHRICHT') || t.startsWith('INAPPRATE')) && !t.includes('ANZAHL'));
   const liefere = (nachrichten: Nachricht[]) => {
     act(() => {
       store.dispatch(nachrichtenRetrieved({ nachrichten }));
     });
   };
-  return { store, seen, types, liefere };
+  const scheitere = (error: unknown) => {
+    act(() => {
+      store.dispatch(
+        notifyingHttpErrorResponse(error, retrieveNachrichtenAction(), 'Fehler im Postbox Service'),
+      );
+    });
+  };
+  return { store, seen, types, liefere, scheitere };
 }
+
+const LEER = 'Sie haben noch keine Nachrichten in Ihrer Postbox.';
+const SERVICE_FEHLER = { response: { status: 500, data: {} } };
+const OHNE_ANTWORT = new AxiosError('Network Error', AxiosError.ERR_NETWORK);
 
 const nachricht = (fields: Partial<Nachricht>): Nachricht => ({
   uniqueid: 'NA-X',
@@ -176,5 +196,83 @@ describe('PostboxView', () => {
     liefere(currentNachrichten());
     await user.click(screen.getByRole('link', { name: 'Partnerunternehmen' }));
     expect(await screen.findByText('Unsere Partnerunternehmen')).toBeInTheDocument();
+  });
+
+  describe('a failed load of the list', () => {
+    it.each([
+      ['an error of the service', SERVICE_FEHLER, 'Fehler im Postbox Service'],
+      ['no answer', OHNE_ANTWORT, 'Die Verbindung ist fehlgeschlagen. Bitte versuchen Sie es erneut.'],
+      [
+        'a body that is no list',
+        new MalformedReplyError('Die Nachrichten', { status: 200, data: '<html></html>' }),
+        'Fehler im Postbox Service',
+      ],
+    ])(
+      'after %s says so in both tabs, never "no messages", and loads again on request',
+      async (_, error, text) => {
+        const user = userEvent.setup();
+        const { scheitere, types, liefere } = renderPostbox('/postbox');
+        // Before the first answer nothing is claimed either.
+        expect(screen.queryByText(LEER)).not.toBeInTheDocument();
+        scheitere(error);
+        expect(screen.getByRole('alert')).toHaveTextContent(text);
+        expect(screen.queryByText(LEER)).not.toBeInTheDocument();
+        await user.click(screen.getByRole('tab', { name: 'Gesendete Nachrichten' }));
+        expect(screen.getByRole('alert')).toHaveTextContent(text);
+
+        await user.click(screen.getByRole('button', { name: 'Erneut versuchen' }));
+        expect(types().filter((t) => t === 'RETRIEVE_NACHRICHTEN')).toHaveLength(2);
+        expect(screen.queryByRole('alert')).not.toBeInTheDocument();
+        liefere([]);
+        expect(screen.getByText(LEER)).toBeInTheDocument();
+      },
+    );
+
+    it('keeps the messages of an earlier answer beside the failure', () => {
+      const { scheitere, liefere } = renderPostbox('/postbox');
+      liefere(currentNachrichten());
+      scheitere(SERVICE_FEHLER);
+      expect(screen.getByRole('alert')).toHaveTextContent('Fehler im Postbox Service');
+      expect(screen.getByRole('link', { name: /Ihr Nachtrag zur Hausratversicherung/ })).toBeInTheDocument();
+    });
+
+    it('a 401 or a cancelled request, which come back through a retry, show no failure', () => {
+      const { scheitere } = renderPostbox('/postbox');
+      scheitere({ response: { status: 401, data: {} } });
+      scheitere(new AxiosError('Request canceled', AxiosError.ERR_CANCELED));
+      expect(screen.queryByRole('alert')).not.toBeInTheDocument();
+    });
+
+    it('shows a message opened directly as failed to load, not as an empty message', async () => {
+      const user = userEvent.setup();
+      const { scheitere, liefere, types } = renderPostbox('/postbox/nachricht/NA-2026-000481');
+      scheitere(OHNE_ANTWORT);
+      expect(screen.getByRole('alert')).toHaveTextContent('Die Verbindung ist fehlgeschlagen.');
+      await user.click(screen.getByRole('button', { name: 'Erneut versuchen' }));
+      expect(types().filter((t) => t === 'RETRIEVE_NACHRICHTEN')).toHaveLength(2);
+      liefere(currentNachrichten());
+      expect(screen.queryByRole('alert')).not.toBeInTheDocument();
+      expect(screen.getByText(/anbei erhalten Sie Ihren Nachtrag/)).toBeInTheDocument();
+    });
+  });
+
+  it('loads once while the customer moves among its addresses; each move starts the inner screen and the dialog afresh', async () => {
+    const user = userEvent.setup();
+    const { types, liefere } = renderPostbox('/postbox');
+    liefere(currentNachrichten());
+    await user.click(screen.getByRole('tab', { name: /^Gesendete Nachrichten/ }));
+    await user.click(screen.getByRole('link', { name: /Frage zu meinem Vertrag/ }));
+    expect(getHistory().location.pathname).toBe('/postbox/nachricht/NA-2026-000470');
+    await user.click(screen.getByTestId('back-button'));
+    expect(screen.getByRole('tab', { name: 'Gesendete Nachrichten' })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+    await user.click(screen.getByRole('button', { name: 'Nachricht schreiben' }));
+    expect(await screen.findByRole('dialog')).toBeInTheDocument();
+    act(() => getHistory().push('/postbox'));
+    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+    expect(screen.getByRole('tab', { name: /^Posteingang/ })).toHaveAttribute('aria-selected', 'true');
+    expect(types().filter((t) => t === 'RETRIEVE_NACHRICHTEN')).toHaveLength(1);
   });
 });

@@ -1,10 +1,12 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
+import { finalLoadFailure, type LoadFailureKind } from '../../../core/backend/loadFailure';
 import { logoutDone } from '../../../core/state/loginActions';
 import type { Nachricht } from '../api/postboxTypes';
 import {
   anzahlUngeleseneNachrichtenRetrieved,
   markedNachrichtAsGelesen,
   nachrichtenRetrieved,
+  retrieveNachrichtenAction,
 } from './postboxActions';
 
 export interface PostboxState {
@@ -12,12 +14,24 @@ export interface PostboxState {
   nachrichten: Nachricht[];
   /** Unread messages as the service counts them. */
   nachrichtenUngelesen: number;
+  /** The service has answered with a list in this session: only then does an empty list mean no messages. */
+  nachrichtenGeladen: boolean;
+  /** How the last load of the list failed; null while it has not, and again once a load starts. */
+  nachrichtenFehler: LoadFailureKind | null;
 }
 
 export const initialPostboxState: PostboxState = {
   nachrichten: [],
   nachrichtenUngelesen: 0,
+  nachrichtenGeladen: false,
+  nachrichtenFehler: null,
 };
+
+/** How a load of the list failed for good; a 401 and a cancelled request come back through a retry. */
+function nachrichtenLadeFehler(action: UnknownAction): LoadFailureKind | undefined {
+  const failure = finalLoadFailure(action);
+  return failure?.previousAction.type === retrieveNachrichtenAction.type ? failure.kind : undefined;
+}
 
 /**
  * The store paths whose records this reducer changes in place. The store's mutation check must leave
@@ -34,9 +48,14 @@ export function postboxReducer(
   state: PostboxState = initialPostboxState,
   action: UnknownAction,
 ): PostboxState {
-  if (nachrichtenRetrieved.match(action)) {
-    return { ...state, nachrichten: action.nachrichten };
+  if (retrieveNachrichtenAction.match(action)) {
+    return state.nachrichtenFehler === null ? state : { ...state, nachrichtenFehler: null };
   }
+  if (nachrichtenRetrieved.match(action)) {
+    return { ...state, nachrichten: action.nachrichten, nachrichtenGeladen: true, nachrichtenFehler: null };
+  }
+  const fehler = nachrichtenLadeFehler(action);
+  if (fehler) return { ...state, nachrichtenFehler: fehler };
   if (anzahlUngeleseneNachrichtenRetrieved.match(action)) {
     return { ...state, nachrichtenUngelesen: action.nachrichtenUngelesen };
   }

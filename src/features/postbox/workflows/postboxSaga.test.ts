@@ -94,6 +94,37 @@ describe('retrieveNachrichten', () => {
     );
     expect(store.getState().postbox.nachrichten).toBe(before);
   });
+
+  it.each([
+    ['a server error', 500, 'service'],
+    ['a gateway time-out', 504, 'service'],
+    ['a dropped connection', 'dropped', 'connection'],
+  ] as const)(
+    'after %s the slice says the load failed and how, until a load starts again',
+    async (_, kind, fehler) => {
+      const { store } = await startPostboxWorkflow();
+      setFailure({ path: '/postboxservice/postbox/nachrichten', kind, times: 1 });
+      store.dispatch(retrieveNachrichtenAction());
+      await vi.waitFor(() => expect(store.getState().postbox.nachrichtenFehler).toBe(fehler));
+      expect(store.getState().postbox.nachrichtenGeladen).toBe(false);
+
+      store.dispatch(retrieveNachrichtenAction());
+      expect(store.getState().postbox.nachrichtenFehler).toBeNull();
+      await vi.waitFor(() => expect(store.getState().postbox.nachrichtenGeladen).toBe(true));
+      expect(store.getState().postbox.nachrichten).toEqual(currentNachrichten());
+    },
+  );
+
+  it('a 401 that the retry mends never shows as a failure', async () => {
+    const { store, seen } = await startTestStore({
+      workflows: ['postboxSaga', 'httpResponseSaga', 'refreshTokenSaga'],
+    });
+    setFailure({ path: '/postboxservice/postbox/nachrichten', kind: 401, times: 1 });
+    store.dispatch(retrieveNachrichtenAction());
+    await vi.waitFor(() => expect(store.getState().postbox.nachrichtenGeladen).toBe(true));
+    expect(seen.map((a) => a.type)).toContain('RETRY_REQUEST');
+    expect(store.getState().postbox.nachrichtenFehler).toBeNull();
+  });
 });
 
 describe('retrieveAnzahlUngeleseneNachrichten', () => {
@@ -127,7 +158,12 @@ describe('retrieveAnzahlUngeleseneNachrichten', () => {
     store.dispatch(nachrichtenRetrieved({ nachrichten: [nachricht('a')] }));
     store.dispatch(anzahlUngeleseneNachrichtenRetrieved({ nachrichtenUngelesen: 4 }));
     store.dispatch({ type: 'LOGOUT_DONE' });
-    expect(store.getState().postbox).toEqual({ nachrichten: [], nachrichtenUngelesen: 0 });
+    expect(store.getState().postbox).toEqual({
+      nachrichten: [],
+      nachrichtenUngelesen: 0,
+      nachrichtenGeladen: false,
+      nachrichtenFehler: null,
+    });
   });
 });
 
