@@ -54,7 +54,7 @@ describe('the data-loading hooks', () => {
     expect(requested()).toEqual([...expected, ...expected]);
   });
 
-  it('only useGeschaefteLaden brings the motor list; all but the postbox hook load the customer record', async () => {
+  it('useGeschaefteLaden brings the motor list once, however many screens ask; all but the postbox hook load the customer record', async () => {
     renderHook(() => useGeschaefteLaden(), { wrapper });
     renderHook(() => useGeschaefteKontenLaden(), { wrapper });
     await waitFor(() => expect(app.store.getState().kennzeichen).toHaveLength(3));
@@ -63,10 +63,33 @@ describe('the data-loading hooks', () => {
     expect(sentPaths()).toContain('/partnerservice/partner');
   });
 
-  it('usePostboxDatenLaden on a public route puts nothing', async () => {
+  // The compose dialog of these screens offers every contract, also when the screen is the first shown.
+  it.each([
+    ['usePostboxDatenLaden', usePostboxDatenLaden],
+    ['useGeschaefteUndSchaedenLaden', useGeschaefteUndSchaedenLaden],
+  ])('%s alone brings the motor contracts into the contract list', async (_name, hook) => {
+    renderHook(() => hook(), { wrapper });
+    await waitFor(() =>
+      expect(app.store.getState().geschaefte.geschaefte.filter((g) => g.sparte === 'KFZ')).not.toHaveLength(
+        0,
+      ),
+    );
+    await waitForQueries(app.store);
+    expect(sentPaths().filter((p) => p === '/kfzservice/kfzvertraege/details')).toHaveLength(1);
+  });
+
+  it('useGeschaefteKontenLaden brings no motor list', async () => {
+    renderHook(() => useGeschaefteKontenLaden(), { wrapper });
+    await waitForQueries(app.store);
+    expect(sentPaths()).not.toContain('/kfzservice/kfzvertraege/details');
+  });
+
+  it('usePostboxDatenLaden on a public route puts nothing and asks for no motor list', async () => {
     app = await startTestStore({ workflows: [], location: '/login' });
     renderHook(() => usePostboxDatenLaden(), { wrapper });
+    await waitForQueries(app.store);
     expect(requested()).toEqual([]);
+    expect(sentPaths()).toEqual([]);
   });
 
   it('opening the liability details of A and then of B in one screen asks for each', () => {

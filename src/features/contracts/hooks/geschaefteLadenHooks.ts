@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { useAppDispatch } from '../../../core/store/hooks';
 import { isPublicRoute } from '../../../core/util/routes';
 import { useGetPartnerQuery } from '../../account/api/partnerApi';
@@ -26,10 +26,14 @@ export function useGeschaefteLaden(): void {
   }, [dispatch]);
 }
 
-/** The property contracts and the claims overview. */
+/**
+ * Every contract and the claims overview. The motor list is subscribed to as well: the compose dialog of
+ * the contact screen offers every contract, also when the screen is the first one shown.
+ */
 export function useGeschaefteUndSchaedenLaden(): void {
   const dispatch = useAppDispatch();
   useGetPartnerQuery();
+  useKfzVertraegeHolenQuery();
   useEffect(() => {
     dispatch(geschaefteLaden());
     dispatch(schaedenUebersichtLadenAction());
@@ -45,9 +49,15 @@ export function useGeschaefteKontenLaden(): void {
   }, [dispatch]);
 }
 
-/** The messages, the property contracts and the claims, unless a public route is shown. */
+/**
+ * The messages, every contract and the claims, unless a public route is shown. The motor list is
+ * subscribed to as well, so that the compose dialog offers the car contracts when the postbox is the
+ * first screen shown (an app link, a reload).
+ */
 export function usePostboxDatenLaden(): void {
   const dispatch = useAppDispatch();
+  const [oeffentlich] = useState(isPublicRoute);
+  useKfzVertraegeHolenQuery(undefined, { skip: oeffentlich });
   useEffect(() => {
     if (isPublicRoute()) return;
     dispatch(retrieveNachrichtenAction());
