@@ -1,4 +1,4 @@
-import { useRef, type KeyboardEvent } from 'react';
+import { useLayoutEffect, useRef, useState, type KeyboardEvent, type RefObject } from 'react';
 import Select, { type StylesConfig } from 'react-select';
 import { useController, useFormContext, useWatch } from 'react-hook-form';
 import { FieldError } from '../form/FieldError';
@@ -40,6 +40,22 @@ function passEscapeWhenClosed(event: KeyboardEvent<HTMLElement>, menuOpen: boole
   if (event.key === 'Escape' && !menuOpen) event.preventDefault = () => undefined;
 }
 
+/**
+ * Where the open menu is drawn: inside the dialog that holds the select, so that it stays part of the
+ * dialog for assistive technology (and its landmark structure), else at the end of the page.
+ */
+function useMenuPortalTarget(): [RefObject<HTMLDivElement | null>, HTMLElement | null, boolean] {
+  const group = useRef<HTMLDivElement>(null);
+  const [target, setTarget] = useState<HTMLElement | null>(null);
+  const [inDialog, setInDialog] = useState(false);
+  useLayoutEffect(() => {
+    const dialog = group.current?.closest<HTMLElement>('[role="dialog"], dialog') ?? null;
+    setInDialog(dialog !== null);
+    setTarget(dialog ?? document.body);
+  }, []);
+  return [group, target, inDialog];
+}
+
 /** A select bound to the surrounding form; the chosen option's value goes into the form as it is. */
 export function SelectBox<V extends OptionValue>({
   name,
@@ -59,6 +75,7 @@ export function SelectBox<V extends OptionValue>({
   });
   const error = useFieldError(name);
   const menuOpen = useRef(false);
+  const [group, menuPortalTarget, inDialog] = useMenuPortalTarget();
   const value: unknown = useWatch({ control, name });
   const selected = selectBoxOptions.find((option) => option.value === value) ?? null;
 
@@ -71,7 +88,7 @@ export function SelectBox<V extends OptionValue>({
 
   return (
     <div className="form-group has-error">
-      <div className="select-group">
+      <div className="select-group" ref={group}>
         {disabled ? (
           <div className="select-box-disabled">{selected?.label}</div>
         ) : (
@@ -97,7 +114,9 @@ export function SelectBox<V extends OptionValue>({
             ariaLiveMessages={SELECT_ARIA_MESSAGES}
             screenReaderStatus={({ count }) => `${count} Einträge`}
             styles={SELECT_STYLES}
-            menuPortalTarget={typeof document === 'undefined' ? null : document.body}
+            menuPortalTarget={menuPortalTarget}
+            // A dialog scrolls by itself: the menu keeps to the select's place on the screen.
+            menuPosition={inDialog ? 'fixed' : 'absolute'}
             aria-invalid={error ? true : undefined}
             aria-errormessage={error ? errorIdOf(name) : undefined}
           />
