@@ -35,8 +35,9 @@ function Harness({ start = [] }: { start?: AnhangEintrag[] }) {
   );
 }
 
-const file = (name: string, type: string, size = 10) => {
-  const f = new File(['x'], name, { type });
+// A document's content begins as a PDF's does unless given; the reported size is set apart from it.
+const file = (name: string, type: string, size = 10, inhalt = '%PDF-1.4') => {
+  const f = new File([inhalt], name, { type });
   Object.defineProperty(f, 'size', { value: size });
   return f;
 };
@@ -79,6 +80,12 @@ describe('AnhangUpload', () => {
       'ungültigen Dateityp',
     ],
     ['a JPEG of 5242880 bytes', [file('gross.jpg', 'image/jpeg', 5_242_880)], 'Grenze von 5 MB'],
+    [
+      'an executable renamed to ".pdf" beside a PDF',
+      [file('a.pdf', 'application/pdf'), file('Rechnung.pdf', 'application/pdf', 4096, 'MZ\x90\x00')],
+      'ungültigen Dateityp',
+    ],
+    ['an empty PDF', [file('leer.pdf', 'application/pdf', 0, '')], 'ungültigen Dateityp'],
     [
       'a file that cannot be read',
       [file('a.pdf', 'application/pdf'), file('kaputt.pdf', 'application/pdf')],

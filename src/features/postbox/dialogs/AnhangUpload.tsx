@@ -6,11 +6,10 @@ import {
   isBild,
   MELDUNG_GESAMTGROESSE,
   MELDUNG_NICHT_LESBAR,
-  pruefeAuswahl,
   WARNUNG_TITEL,
   type AnhangEintrag,
 } from './anhangRegeln';
-import { leseAnhaenge, type AnhangLeser } from './leseAnhaenge';
+import { leseAnhaenge, pruefeDateien, type AnhangLeser } from './leseAnhaenge';
 import './postboxDialogs.css';
 
 export interface AnhangUploadProps {
@@ -70,7 +69,7 @@ export function AnhangUpload({ files, setFiles, isTotalAttachmentSizeExceeded, l
     // Cleared at once, so that the same file can be chosen again.
     event.target.value = '';
     if (dateien.length === 0) return;
-    const warnung = pruefeAuswahl(dateien);
+    const warnung = await pruefeDateien(dateien);
     if (warnung) {
       await showNativeAlert(WARNUNG_TITEL, warnung);
       return;

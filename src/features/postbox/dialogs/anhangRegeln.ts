@@ -29,10 +29,30 @@ export const MELDUNG_GESAMTGROESSE = 'Die Anhänge dürfen nicht größer als 25
 
 export const isBild = (type: string): boolean => BILD_TYPEN.includes(type);
 
-/** What a chosen file reports of itself. */
+/** What every PDF document starts with; a file named or typed as PDF that does not is none. */
+export const PDF_KENNUNG = '%PDF-';
+
+/** What a chosen file reports of itself, and the first bytes of its content. */
 export interface GewaehlteDatei {
   type: string;
   size: number;
+  /** The file's first bytes (as many as `PDF_KENNUNG` has, or fewer for a shorter file). */
+  kopf: Uint8Array;
+}
+
+function istPdfInhalt(kopf: Uint8Array): boolean {
+  return [...PDF_KENNUNG].every((zeichen, index) => kopf[index] === zeichen.charCodeAt(0));
+}
+
+/**
+ * A picture by its reported type (it is decoded and drawn anew as a JPEG, which only a picture survives);
+ * a document only when its content is a PDF, whatever its name or reported type claim. An empty file is
+ * neither.
+ */
+function hatGueltigenTyp(datei: GewaehlteDatei): boolean {
+  if (datei.size === 0) return false;
+  if (isBild(datei.type)) return true;
+  return PDF_TYPEN.includes(datei.type) && istPdfInhalt(datei.kopf);
 }
 
 /**
@@ -40,9 +60,7 @@ export interface GewaehlteDatei {
  * first: a choice with a file of a wrong type raises only that alert, even if another file is too large.
  */
 export function pruefeAuswahl(dateien: readonly GewaehlteDatei[]): string | undefined {
-  if (dateien.some((datei) => !isBild(datei.type) && !PDF_TYPEN.includes(datei.type))) {
-    return MELDUNG_UNGUELTIGER_TYP;
-  }
+  if (!dateien.every(hatGueltigenTyp)) return MELDUNG_UNGUELTIGER_TYP;
   if (dateien.some((datei) => datei.size >= MAX_ANHANG_DATEIGROESSE)) return MELDUNG_ZU_GROSS;
   return undefined;
 }

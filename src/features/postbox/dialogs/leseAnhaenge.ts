@@ -1,5 +1,5 @@
 import { resizeFoto } from '../../../core/platform/resizeFoto';
-import { isBild, type AnhangEintrag } from './anhangRegeln';
+import { isBild, PDF_KENNUNG, pruefeAuswahl, type AnhangEintrag } from './anhangRegeln';
 
 /** A chosen file as a Base64 data URL. Rejects when the file cannot be read, so a choice never hangs. */
 export function readAsDataUrl(file: Blob): Promise<string> {
@@ -39,4 +39,35 @@ export async function leseAnhaenge(
     eintraege.unshift({ name: datei.name, type: bild ? 'image/jpeg' : datei.type, size: datei.size, src });
   }
   return eintraege;
+}
+
+function readAsBytes(file: Blob): Promise<Uint8Array> {
+  return new Promise((resolve, reject) => {
+    const reader = new FileReader();
+    reader.onload = () =>
+      reader.result instanceof ArrayBuffer
+        ? resolve(new Uint8Array(reader.result))
+        : reject(new Error('Die Datei konnte nicht gelesen werden.'));
+    reader.onerror = () => reject(reader.error ?? new Error('Die Datei konnte nicht gelesen werden.'));
+    reader.onabort = () => reject(new Error('Das Lesen der Datei wurde abgebrochen.'));
+    reader.readAsArrayBuffer(file);
+  });
+}
+
+/** The first bytes of a file that is not a picture; a head that cannot be read is empty, so no PDF. */
+async function kopfVon(datei: File): Promise<Uint8Array> {
+  if (isBild(datei.type)) return new Uint8Array(0);
+  try {
+    return await readAsBytes(datei.slice(0, PDF_KENNUNG.length));
+  } catch {
+    return new Uint8Array(0);
+  }
+}
+
+/** The alert a choice raises, judged by the files' sizes, reported types and, for documents, content. */
+export async function pruefeDateien(dateien: readonly File[]): Promise<string | undefined> {
+  const kopfe = await Promise.all(dateien.map(kopfVon));
+  return pruefeAuswahl(
+    dateien.map((datei, index) => ({ type: datei.type, size: datei.size, kopf: kopfe[index]! })),
+  );
 }
