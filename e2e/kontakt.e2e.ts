@@ -5,7 +5,7 @@ import {
   waehleOption,
   zurPostbox,
 } from './support/nachrichtDialog';
-import { expect, navigateInApp, signInThroughLogin, test } from './support/test';
+import { expect, navigateInApp, openAsSampleCustomer, signInThroughLogin, test } from './support/test';
 
 test.describe('contact', () => {
   test('shows the hotlines as text and sends a new message about a claim from the compose dialog', async ({
@@ -38,6 +38,29 @@ test.describe('contact', () => {
     });
     await zurPostbox(page, dialog);
     await page.getByRole('tab', { name: /^Gesendete Nachrichten/ }).click();
-    await expect(page.getByRole('link', { name: /Fragen zum Schaden3126017442/ })).toBeVisible();
+    await expect(page.getByRole('link', { name: /Fragen zum Schaden 3126017442/ })).toBeVisible();
+  });
+
+  test('offers the car contracts in the compose dialog when the contact screen is the first screen shown', async ({
+    page,
+    expectAccessible,
+  }) => {
+    await openAsSampleCustomer(page, '/kontakt');
+    await page.getByRole('button', { name: 'Nachricht schreiben' }).click();
+    const dialog = nachrichtDialog(page);
+    await dialog.getByRole('combobox', { name: 'Bitte wählen Sie ein Thema' }).focus();
+    await page.keyboard.press('ArrowDown');
+    // With the menu open the page keeps its landmarks.
+    await expectAccessible();
+    await page.getByRole('option', { name: 'Fragen zum Vertrag' }).click();
+    await dialog.getByRole('combobox', { name: 'Versicherungsschein-Nr.' }).focus();
+    await page.keyboard.press('ArrowDown');
+    const auto = page.getByRole('option', { name: /\| K-JH 1986$/ });
+    const label = await auto.textContent();
+    await auto.click();
+    await schreibeNachricht(dialog, 'Gilt mein Schutzbrief auch im Ausland?');
+    const body = (await sendeNachricht(page, dialog)) as { vertragsnummer: string; anfrageTyp: string };
+    expect(body.anfrageTyp).toBe('FRAGEN_ZUM_VERTRAG');
+    expect(label).toContain(` ${body.vertragsnummer} | K-JH 1986`);
   });
 });

@@ -6,7 +6,15 @@ import {
   waehleOption,
   zurPostbox,
 } from './support/nachrichtDialog';
-import { expect, handOverStaffTokens, navigateInApp, signInThroughLogin, test } from './support/test';
+import {
+  expect,
+  handOverStaffTokens,
+  navigateInApp,
+  openAsSampleCustomer,
+  signInThroughLogin,
+  test,
+  waitForInitReady,
+} from './support/test';
 
 const GRENZE = 'Die Anhänge dürfen nicht größer als 25 MB sein.';
 
@@ -16,6 +24,41 @@ function recordRequests(page: Page, method: string, pathPart: string): Request[]
     if (request.method() === method && new URL(request.url()).pathname.includes(pathPart)) seen.push(request);
   });
   return seen;
+}
+
+const LEER = 'Sie haben noch keine Nachrichten in Ihrer Postbox.';
+const LISTE = '/postboxservice/postbox/nachrichten';
+
+/** The GET requests of the message list itself (not of the count below it). */
+function listRequests(page: Page): Request[] {
+  const seen: Request[] = [];
+  page.on('request', (request) => {
+    if (request.method() === 'GET' && new URL(request.url()).pathname.endsWith(LISTE)) seen.push(request);
+  });
+  return seen;
+}
+
+/** Counts from now on every time the full-screen loading veil goes up. */
+async function countVeils(page: Page): Promise<() => Promise<number>> {
+  await page.evaluate(() => {
+    const state = window as unknown as { __veils: number };
+    state.__veils = 0;
+    const up = (node: Element) =>
+      node.classList.contains('loading') && !node.classList.contains('hideWithAni');
+    let wasUp = false;
+    new MutationObserver(() => {
+      const veil = document.getElementById('LoadingSpinner');
+      const isUp = veil !== null && up(veil);
+      if (isUp && !wasUp) state.__veils += 1;
+      wasUp = isUp;
+    }).observe(document.body, {
+      subtree: true,
+      childList: true,
+      attributes: true,
+      attributeFilter: ['class'],
+    });
+  });
+  return () => page.evaluate(() => (window as unknown as { __veils: number }).__veils);
 }
 
 const unreadCount = (page: Page) =>
@@ -125,11 +168,15 @@ test.describe('postbox', () => {
     await expect(dialog.getByText(GRENZE)).toHaveCount(0);
     await expect(dialog.getByRole('button', { name: 'Absenden' })).toBeEnabled();
 
-    await upload.setInputFiles([pdf('Zuviel.pdf', 1)]);
+    // A PDF is never shorter than its mark "%PDF-": one byte more is a longer last file.
+    await dialog.getByAltText('delete-file-item-5').click();
+    await upload.setInputFiles([pdf('Zuviel.pdf', 6)]);
     await expect(dialog.getByText(GRENZE)).toBeVisible();
     await expect(dialog.getByRole('button', { name: 'Absenden' })).toBeDisabled();
-    await dialog.getByAltText('delete-file-item-6').click();
+    await dialog.getByAltText('delete-file-item-5').click();
     await expect(dialog.getByText(GRENZE)).toHaveCount(0);
+    await upload.setInputFiles([pdf('Rest.pdf', 5)]);
+    await expect(dialog.getByText('Rest.pdf')).toBeVisible();
 
     const body = (await sendeNachricht(page, dialog)) as { anhaenge: unknown[] };
     expect(body.anhaenge).toHaveLength(6);
@@ -150,5 +197,122 @@ test.describe('postbox', () => {
     await expect(page.getByRole('table')).toContainText('Zugestellt am15.01.2026 08:00');
     await page.waitForTimeout(300);
     expect(marks).toHaveLength(0);
+  });
+
+  test('refuses a renamed executable and an empty file as documents, with the type alert', async ({
+    page,
+  }) => {
+    await openAsSampleCustomer(page, '/postbox');
+    await page.getByRole('button', { name: 'Nachricht schreiben' }).click();
+    const dialog = nachrichtDialog(page);
+    const alerts: string[] = [];
+    page.on('dialog', (alert) => {
+      alerts.push(alert.message());
+      void alert.accept();
+    });
+    const upload = dialog.getByTestId('file-upload');
+    const exe = Buffer.concat([Buffer.from('MZ\x90\x00\x03\x00\x00\x00'), Buffer.alloc(2000)]);
+    const choices = [
+      [pdf('Brief.pdf', 3000), { name: 'Rechnung.pdf', mimeType: 'application/pdf', buffer: exe }],
+      [{ name: 'leer.pdf', mimeType: 'application/pdf', buffer: Buffer.alloc(0) }],
+    ];
+    for (const [index, files] of choices.entries()) {
+      await upload.setInputFiles(files);
+      await expect.poll(() => alerts.length).toBe(index + 1);
+    }
+    for (const text of alerts) expect(text).toContain('ungültigen Dateityp');
+    await expect(dialog.getByText('Brief.pdf')).toHaveCount(0);
+    await upload.setInputFiles([pdf('Brief.pdf', 3000)]);
+    await expect(dialog.getByText('Brief.pdf')).toBeVisible();
+  });
+
+  for (const [kind, text] of [
+    ['dropped', 'Die Verbindung ist fehlgeschlagen. Bitte versuchen Sie es erneut.'],
+    [500, 'Fehler im Postbox Service'],
+  ] as const) {
+    test(`after a failed load (${kind}) says so instead of "no messages", and loads again on request`, async ({
+      page,
+      failBackend,
+      expectAccessible,
+    }, info) => {
+      await openAsSampleCustomer(page, '/');
+      await waitForInitReady(page);
+      await expect.poll(() => unreadCount(page), { timeout: 15_000 }).toBe(3);
+      await failBackend({ path: LISTE, kind });
+      await navigateInApp(page, '/postbox');
+      const failure = page.getByRole('main').getByRole('alert');
+      await expect(failure).toContainText(text);
+      await expect(page.getByText(LEER)).toHaveCount(0);
+      // The count that came before still stands beside the failure.
+      expect(await unreadCount(page)).toBe(3);
+      await expectAccessible();
+      await page.screenshot({ path: info.outputPath('postbox-ladefehler.png'), fullPage: true });
+
+      // A message opened while the list cannot be loaded is a failure too, not an empty message.
+      await navigateInApp(page, '/postbox/nachricht/NA-2026-000481');
+      await expect(failure).toContainText(text);
+
+      await page.evaluate(() => window.velmoraFixtures?.reset());
+      await failure.getByRole('button', { name: 'Erneut versuchen' }).click();
+      await expect(page.getByText('anbei erhalten Sie Ihren Nachtrag', { exact: false })).toBeVisible();
+      await expect(failure).toHaveCount(0);
+    });
+  }
+
+  test('opens messages and goes back without the loading veil, loading the list once per visit', async ({
+    page,
+  }) => {
+    const liste = listRequests(page);
+    const vertraege = recordRequests(page, 'GET', '/sachservice/');
+    await openAsSampleCustomer(page, '/postbox');
+    await expect(page.getByRole('tab', { name: 'Posteingang (3)' })).toBeVisible({ timeout: 15_000 });
+    await expect.poll(() => liste.length).toBe(1);
+    // Wait until the first loads are over and the veil is down.
+    await expect(page.locator('#LoadingSpinner.loading:not(.hideWithAni)')).toHaveCount(0);
+    await page.waitForTimeout(300);
+    const loadsBefore = vertraege.length;
+    const veils = await countVeils(page);
+
+    for (const betreff of [/Ihr Nachtrag zur Hausratversicherung/, /Willkommen bei Meine Velmora/]) {
+      await page.getByRole('link', { name: betreff }).click();
+      await expect(page).toHaveURL(/\/postbox\/nachricht\//);
+      await page.getByTestId('back-button').click();
+      await expect(page).toHaveURL(/\/postbox$/);
+      await expect(page.getByRole('link', { name: betreff })).toBeVisible();
+    }
+    await page.getByRole('tab', { name: /^Gesendete Nachrichten/ }).click();
+    await page.getByRole('link', { name: /Frage zu meinem Vertrag/ }).click();
+    await page.getByTestId('back-button').click();
+    await expect(page).toHaveURL(/\/postbox\/gesendet$/);
+    await expect(page.getByRole('tab', { name: /^Gesendete Nachrichten/ })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+
+    expect(await veils()).toBe(0);
+    expect(liste).toHaveLength(1);
+    expect(vertraege.length).toBe(loadsBefore);
+
+    // A new visit loads again.
+    await navigateInApp(page, '/kontakt');
+    await expect(page.getByRole('heading', { name: 'Telefon' })).toBeVisible();
+    await navigateInApp(page, '/postbox');
+    await expect.poll(() => liste.length).toBe(2);
+  });
+
+  test('offers every contract, the cars included, when the postbox is the first screen shown', async ({
+    page,
+    expectAccessible,
+  }) => {
+    await openAsSampleCustomer(page, '/postbox');
+    await page.getByRole('button', { name: 'Nachricht schreiben' }).click();
+    const dialog = nachrichtDialog(page);
+    await waehleOption(page, dialog, 'Bitte wählen Sie ein Thema', 'Fragen zum Vertrag');
+    await dialog.getByRole('combobox', { name: 'Versicherungsschein-Nr.' }).focus();
+    await page.keyboard.press('ArrowDown');
+    await expect(page.getByRole('option', { name: /\| K-JH 1986$/ })).toBeVisible();
+    await expect(page.getByRole('option', { name: /^Hausrat/ })).toBeVisible();
+    // With the menu open the page keeps its landmarks.
+    await expectAccessible();
   });
 });
