@@ -22,7 +22,7 @@ test.describe('login', () => {
     expect(await page.evaluate(() => sessionStorage.getItem('login_email'))).toBe(SAMPLE_LOGIN.email);
   });
 
-  test('a customer whose session ran out on another route signs in again and returns there', async ({
+  test('after a session ran out on another route, whoever signs in next starts at "/", not there', async ({
     page,
   }) => {
     await signInThroughLogin(page);
@@ -36,7 +36,8 @@ test.describe('login', () => {
     });
     await expect(page).toHaveURL(/\/login$/);
     await signInThroughLogin(page);
-    await expect(page).toHaveURL(/\/kontakt$/);
+    await expect(page).toHaveURL(/\/$/);
+    await expect(page.locator('#dashboard')).toBeVisible();
   });
 
   for (const [user, password, line] of [

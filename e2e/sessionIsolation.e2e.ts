@@ -1,10 +1,52 @@
 import type { Page } from '@playwright/test';
-import { expect, openInShellAsSampleCustomer, test } from './support/test';
+import { SECOND_LOGIN } from '../fixtures/backend/data/sampleLogins';
+import { expect, navigateInApp, openInShellAsSampleCustomer, signInThroughLogin, test } from './support/test';
 
 // What one customer leaves behind when the session ends, by the button or forced, never reaches the
 // next one, and a forced sign-out always ends on the login.
 
 const hash = (page: Page) => page.evaluate(() => window.location.hash);
+const state = (page: Page) => page.evaluate(() => window.velmoraStoreControl!.getState());
+
+// Longer than the second customer's way from the logout to their own postbox.
+const LATE_MS = 6000;
+
+test.describe('two customers one after the other on the same tab', () => {
+  test('the first one’s late postbox and claims replies never reach the second one', async ({
+    page,
+    failBackend,
+  }, info) => {
+    test.setTimeout(60_000);
+    await signInThroughLogin(page);
+    await expect(page.locator('#dashboard')).toBeVisible();
+
+    await failBackend({ path: '/postboxservice/postbox/nachrichten', kind: 'slow', delayMs: LATE_MS });
+    await failBackend({ path: '/partnerservice/schaeden', kind: 'slow', delayMs: LATE_MS });
+    const heldSince = Date.now();
+    await navigateInApp(page, '/postbox');
+    await page.evaluate(() => window.velmoraStoreControl!.dispatch({ type: 'SCHAEDEN_UEBERSICHT_LADEN' }));
+    await page.waitForTimeout(300);
+
+    if (info.project.name === 'desktop') await page.getByRole('button', { name: 'Abmelden' }).click();
+    else await navigateInApp(page, '/logout');
+    await expect(page).toHaveURL(/\/login$/);
+    await page.evaluate(() => window.velmoraFixtures!.reset());
+
+    await signInThroughLogin(page, SECOND_LOGIN);
+    await navigateInApp(page, '/postbox');
+    const leer = page.getByText('Sie haben noch keine Nachrichten in Ihrer Postbox.');
+    await expect(leer).toBeVisible();
+
+    // Past the moment the first customer's replies came back.
+    await page.waitForTimeout(Math.max(0, heldSince + LATE_MS + 1500 - Date.now()));
+    await expect(leer).toBeVisible();
+    await expect(page.getByText('Ihr Nachtrag zur Hausratversicherung')).toHaveCount(0);
+    const after = await state(page);
+    expect(after.postbox.nachrichten).toEqual([]);
+    expect(after.postbox.nachrichtenUngelesen).toBe(0);
+    expect(after.schaden.schaeden).toEqual([]);
+  });
+});
 
 test.describe('a forced sign-out during the claims assistant in the Android shell', () => {
   test.beforeEach(async ({ useShell }) => {

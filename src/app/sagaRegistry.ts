@@ -418,3 +418,19 @@ export const sagaRegistry = {
 } as const satisfies Record<string, readonly Wait[]>;
 
 export type SagaRegistryKey = keyof typeof sagaRegistry;
+
+/**
+ * The workflows whose runs outlast the end of a customer's session: the start-up, those that begin or
+ * end a session, and those of the pages without a sign-in. Every other run ends with the session.
+ */
+export const SESSION_SPANNING_WORKFLOWS: readonly SagaRegistryKey[] = [
+  'applicationSaga',
+  'tokenSaga',
+  'registrierungSendenSaga',
+  'unauthorizedAccessSaga',
+  'aktivierungSendenSaga',
+  'passwortSaga',
+  'loginRequestSendenSaga',
+  'logoutRequestSendenSaga',
+  'checkBackendAccessSaga',
+];

@@ -3,10 +3,11 @@ import { setupListeners } from '@reduxjs/toolkit/query';
 import createSagaMiddleware, { type Saga, type Task } from 'redux-saga';
 import { api } from '../core/backend/api';
 import { bindStore } from '../core/store/storeAccess';
-import { workflow } from '../core/store/workflow';
+import { sessionMiddleware } from '../core/store/customerSession';
+import { endingWithSession, workflow } from '../core/store/workflow';
 import { createRootReducer } from './rootReducer';
 import { STORE_CHECKS } from './storeChecks';
-import { sagaRegistry, type SagaRegistryKey } from './sagaRegistry';
+import { sagaRegistry, SESSION_SPANNING_WORKFLOWS, type SagaRegistryKey } from './sagaRegistry';
 
 export interface AppStoreOptions {
   /** Sees every action after the request cache and before the workflows (tests record with it). */
@@ -26,14 +27,21 @@ export function createAppStore({ observe, workflows: started }: AppStoreOptions 
     // The extension would see every action, the tokens of SAVE_TOKEN among them: development only.
     devTools: import.meta.env.DEV,
     middleware: (getDefault) =>
-      getDefault(STORE_CHECKS).concat(api.middleware, ...(observe ? [observe] : []), sagaMiddleware),
+      getDefault(STORE_CHECKS).concat(
+        sessionMiddleware,
+        api.middleware,
+        ...(observe ? [observe] : []),
+        sagaMiddleware,
+      ),
   });
   const workflows = new Map<SagaRegistryKey, Task>();
   for (const [key, waits] of Object.entries(sagaRegistry) as [
     SagaRegistryKey,
     (typeof sagaRegistry)[SagaRegistryKey],
   ][]) {
-    if (!started || started.includes(key)) workflows.set(key, sagaMiddleware.run(workflow(...waits)));
+    if (started && !started.includes(key)) continue;
+    const bound = SESSION_SPANNING_WORKFLOWS.includes(key) ? waits : endingWithSession(waits);
+    workflows.set(key, sagaMiddleware.run(workflow(...bound)));
   }
   // Focus and network listeners of the request cache; no endpoint refetches on them today.
   setupListeners(store.dispatch);

@@ -4,7 +4,14 @@ import { aenderungSuccessful } from '../state/aenderungActions';
 import { isPublicRoute } from '../util/routes';
 import { createAuthenticatedClient } from './authenticatedClient';
 import type { BackendReply, QueryParams } from './backendClient';
-import { failureBody, failureMessage, failureStatus, isCancelledFailure } from './httpFailures';
+import { currentSession, hasSessionEnded } from '../store/customerSession';
+import {
+  failureBody,
+  failureMessage,
+  failureStatus,
+  isCancelledFailure,
+  isSessionEndedFailure,
+} from './httpFailures';
 import { notifyingHttpError } from './httpErrors';
 import { guardedBody, type ReplyGuard } from './replyGuards';
 import { countRetry, RETRY_DELAY_MS } from './retryCounts';
@@ -112,14 +119,29 @@ async function sendUntilSettled(
   }
 }
 
+/** The outcome of a call whose customer session ended meanwhile: nothing is stored, shown or sent again. */
+const SESSION_ENDED: { error: BaseQueryError } = {
+  error: { status: undefined, data: 'The customer session of this request has ended.' },
+};
+
 /** The request cache's one base query: an authenticated call per endpoint call. */
 export function createBaseQuery(): BaseQueryFn<BaseQueryArgs, unknown, BaseQueryError> {
+  const query = createSessionlessBaseQuery();
+  return async (args, api) => {
+    const session = currentSession();
+    const outcome = await query(args, api, {});
+    return hasSessionEnded(session) ? SESSION_ENDED : outcome;
+  };
+}
+
+function createSessionlessBaseQuery(): BaseQueryFn<BaseQueryArgs, unknown, BaseQueryError> {
   return async (args, { dispatch, endpoint, type }) => {
     let reply: BackendReply;
     try {
       reply = await sendUntilSettled(args, dispatch, endpoint, type === 'mutation');
       if (args.replyGuard) guardedBody(reply, args.replyGuard, `${args.service.url}${args.url}`);
     } catch (error) {
+      if (isSessionEndedFailure(error)) return SESSION_ENDED;
       const status = failureStatus(error);
       if (args.service.errorMessage || status === 466) {
         dispatch(notifyingHttpError({ notificationText: args.service.errorMessage, error, status }));

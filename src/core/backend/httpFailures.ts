@@ -30,6 +30,22 @@ export function failureMessage(failure: unknown): string | undefined {
   return typeof message === 'string' ? message : undefined;
 }
 
+/**
+ * What a request of an ended customer session fails with, whatever came back: no answer for anyone.
+ * It is neither a reply nor a cancellation, so nothing shows it and nothing sends the request again.
+ */
+export class SessionEndedFailure extends Error {
+  readonly sessionEnded = true;
+  constructor() {
+    super('The customer session of this request has ended.');
+    this.name = 'SessionEndedFailure';
+  }
+}
+
+export function isSessionEndedFailure(failure: unknown): failure is SessionEndedFailure {
+  return failure instanceof SessionEndedFailure;
+}
+
 /** True for a request that a client cancelled (aborted signal, or the phone's cancelled reply). */
 export function isCancelledFailure(failure: unknown): boolean {
   if (isCancel(failure)) return true;

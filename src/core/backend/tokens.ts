@@ -3,6 +3,7 @@ import { isNative } from '../platform/platform';
 import { getSecureItem, setSecureItem, type SecureStorageKey } from '../platform/secureStorage';
 import { getSessionStorageItem, setSessionStorageItem } from '../platform/storage';
 import { unauthorized } from '../state/loginActions';
+import { currentSession, hasSessionEnded } from '../store/customerSession';
 import { dispatchToStore } from '../store/storeAccess';
 import { isTokenExpired } from '../util/dates';
 import { isMitarbeiterKundencenter } from '../util/employeeMode';
@@ -181,6 +182,8 @@ async function sendRefresh(): Promise<string> {
     dispatchToStore(resetLogin());
     return '';
   }
+  // A refresh that outlives its session neither stores tokens nor signs out whoever came next.
+  const session = currentSession();
   const staff = isMitarbeiterKundencenter();
   const client = staff ? mitarbeiterRefreshClient : identRefreshClient;
   const clientId = staff ? MITARBEITER_CLIENT_ID : customerClientId();
@@ -194,14 +197,14 @@ async function sendRefresh(): Promise<string> {
     // Another refresh is under way and owns the single-flight mark.
     if (isCancelledFailure(failure)) return '';
     markRefreshSettled();
-    dispatchToStore(staff ? unauthorized({}) : resetLogin());
+    if (!hasSessionEnded(session)) dispatchToStore(staff ? unauthorized({}) : resetLogin());
     return '';
   }
   // The mark is cleared however this ends: with stored tokens, with a reply that held none, or when
   // storing failed. A mark left standing would cancel every later request.
   try {
     const tokens = tokenPair(reply.data);
-    if (!tokens) return '';
+    if (!tokens || hasSessionEnded(session)) return '';
     await storeTokens(tokens.access, tokens.refresh);
     return tokens.access;
   } finally {

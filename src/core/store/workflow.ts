@@ -1,6 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
-import { all, call, takeEvery, takeLatest, takeLeading } from 'redux-saga/effects';
+import { all, call, race, take, takeEvery, takeLatest, takeLeading } from 'redux-saga/effects';
 import type { SagaIterator } from 'redux-saga';
+import { isSessionEnd } from './customerSession';
 
 export type WaitKind = 'every' | 'latest' | 'leading';
 /** A test on the action, for waits that take actions by their content rather than their type. */
@@ -114,6 +115,20 @@ export function loadedOnFirstNeed<M>(load: () => Promise<M>, whenUnavailable: ()
   /** Loads the module now; from then on its workers run at once (tests start from there). */
   const ready = (): Promise<void> => loadOnce().then(() => undefined);
   return Object.assign(workerOf, { ready });
+}
+
+/**
+ * The same waits, each run of their workers ending with the customer's session: a run still going when
+ * the session ends is cancelled with the calls and children it waits for, so that nothing it would
+ * still put reaches the next customer. The waits themselves keep serving.
+ */
+export function endingWithSession(waits: readonly Wait[]): Wait[] {
+  return waits.map((wait) => ({
+    ...wait,
+    worker: function* workerOfSession(action: UnknownAction): SagaIterator {
+      yield race({ done: call(wait.worker, action), ended: take(isSessionEnd) });
+    },
+  }));
 }
 
 /** A workflow that does nothing but register its waits; each wait serves its actions independently. */

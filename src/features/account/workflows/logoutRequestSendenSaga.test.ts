@@ -6,6 +6,7 @@ import type { SimulatedShellOptions } from '../../../../fixtures/shell/simulated
 import { createRootReducer } from '../../../app/rootReducer';
 import type { RootState } from '../../../core/store/rootState';
 import { startTestStore, type TestStore } from '../../../test/testStore';
+import { initialLoadingspinnerState, LOADING_CLASS_SHOWN } from '../../../core/state/loadingspinnerReducer';
 
 const tokens = sampleSessionTokens(SAMPLE_PERSON_ID, SAMPLE_LOGIN.email);
 
@@ -139,7 +140,10 @@ describe('every road out', () => {
     app.store.dispatch({ type: 'UNAUTHORIZED' });
     await load;
     await new Promise((resolve) => setTimeout(resolve, 50));
-    expectLoggedOut(app.store.getState());
+    const { loadingspinner, ...state } = app.store.getState();
+    // The sign-out aborted the request, whose end hid the indicator again.
+    expect(loadingspinner.class).not.toBe(LOADING_CLASS_SHOWN);
+    expectLoggedOut({ ...state, loadingspinner: initialLoadingspinnerState });
     expect(app.types()).not.toContain('USER_INFO');
   });
 });

@@ -79,11 +79,13 @@ describe('schaedenUebersichtLaden', () => {
     expect(put('RETRIEVE_SCHAEDEN_UEBERSICHT')).toEqual([]);
   });
 
-  it('a request cancelled for want of a token counts as a failure too', async () => {
+  it('a request refused for want of a token ends the session, and nothing is put for it', async () => {
     sessionStorage.clear();
     const { store, put, requested, errorReports } = await startSchadenWorkflow();
     store.dispatch(schaedenUebersichtLadenAction());
-    await vi.waitFor(() => expect(put('SCHAEDEN_NOT_AVAILABLE')).toHaveLength(1));
+    await vi.waitFor(() => expect(put('RESET_LOGIN')).toHaveLength(1));
+    await new Promise((resolve) => setTimeout(resolve, 150));
+    expect(put('SCHAEDEN_NOT_AVAILABLE')).toEqual([]);
     expect(requested()).not.toContain('/partnerservice/schaeden');
     expect(errorReports()).toEqual([]);
   });
