@@ -230,8 +230,10 @@ test.describe('profile', () => {
     expect(Object.values(state.api.queries).filter((query) => query?.data !== undefined)).toEqual([]);
     expect(await page.evaluate(() => sessionStorage.getItem('access_token'))).toBeNull();
 
-    // Back on the profile the customer came from.
+    // A sign-out keeps no route behind: the new sign-in starts at "/", and the profile is one step away.
     await signInThroughLogin(page, { email: SAMPLE_LOGIN.email, password: 'Winter2027!x' });
+    await expect(page).toHaveURL(/\/$/);
+    await navigateInApp(page, '/meinedaten');
     await expect(page.getByText('Frau Julia Hoffmann')).toBeVisible();
   });
 
