@@ -3,7 +3,7 @@ import { act, renderHook } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
-import { setFailure } from '../../../../fixtures/backend/failures';
+import { MALFORMED_KINDS, setFailure } from '../../../../fixtures/backend/failures';
 import { partnerFixture } from '../../../../fixtures/backend/handlers/partnerHandlers';
 import { fixtureServer } from '../../../../fixtures/backend/node';
 import { KNOWN_ADDRESS } from '../../../../fixtures/backend/data/addressCheck';
@@ -361,23 +361,30 @@ describe('partnerApi', () => {
   });
 
   it.each([
-    ['a failure', () => setFailure({ path: '/partnerservice/partner', kind: 500 }), true],
+    ['a failure', () => setFailure({ path: '/partnerservice/partner', kind: 500 })],
+    ...MALFORMED_KINDS.map((kind) => [
+      `a reply of kind ${kind}`,
+      () => setFailure({ path: '/partnerservice/partner', kind }),
+    ]),
     [
-      'a reply without a body',
-      () => fixtureServer.use(http.get('*/partnerservice/partner', () => new HttpResponse(null))),
-      false,
+      'a record without its number',
+      () =>
+        fixtureServer.use(http.get('*/partnerservice/partner', () => HttpResponse.json({ vorname: 'X' }))),
     ],
-  ])('%s of the partner load keeps the slice and loads no user', async (_case, arrange, notifies) => {
-    const { store, types } = recordingStore();
-    await store.dispatch(e.getPartner.initiate());
-    const before = store.getState().partner;
-    arrange();
-    const reload = await store.dispatch(e.getPartner.initiate(undefined, { forceRefetch: true }));
-    expect(reload.isError).toBe(true);
-    expect(store.getState().partner).toBe(before);
-    expect(types().filter((t) => t === 'USER_INFO')).toHaveLength(1);
-    expect(types().includes('NOTIFYING_HTTP_ERROR_RESPONSE')).toBe(notifies);
-  });
+  ] as [string, () => void][])(
+    '%s of the partner load keeps the slice, notifies and loads no user',
+    async (_case, arrange) => {
+      const { store, types } = recordingStore();
+      await store.dispatch(e.getPartner.initiate());
+      const before = store.getState().partner;
+      arrange();
+      const reload = await store.dispatch(e.getPartner.initiate(undefined, { forceRefetch: true }));
+      expect(reload.isError).toBe(true);
+      expect(store.getState().partner).toBe(before);
+      expect(types().filter((t) => t === 'USER_INFO')).toHaveLength(1);
+      expect(types().includes('NOTIFYING_HTTP_ERROR_RESPONSE')).toBe(true);
+    },
+  );
 
   it('a failed update notifies "Fehler im Partner Service", shows no toast and reloads nothing', async () => {
     const { store, seen } = recordingStore();

@@ -1,5 +1,6 @@
 import { api } from '../../../core/backend/api';
 import { apiPath } from '../../../core/backend/paths';
+import { isRecordWith, type ReplyGuard } from '../../../core/backend/replyGuards';
 import type { ServiceConfig } from '../../../core/backend/serviceConfig';
 import { showNotification } from '../../../core/state/notificationsActions';
 import { userInfo } from '../state/userActions';
@@ -43,20 +44,28 @@ export function toGeprueftesAdresse(reply: unknown): Adresse | null {
   return holdsAddress ? (reply as Adresse) : null;
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+/** The customer's record: at least its number and name, which every screen of the record reads. */
+const isPartner: ReplyGuard<Partner> = isRecordWith<Partner>({
+  dokumentNummer: 'string',
+  'vorname?': 'string',
+  'name?': 'string',
+  'externeId?': 'string',
+  'bankkonten?': 'list',
+});
 
 export const partnerApi = api.injectEndpoints({
   endpoints: (build) => ({
     getPartner: build.query<Partner, void>({
-      // A reply without a body is a failed load: the slice keeps its record and no user is loaded.
+      // A reply without the record is a failed load: the slice keeps its record and no user is loaded.
       async queryFn(_arg, { dispatch }, _extra, baseQuery) {
-        const result = await baseQuery({ service: PARTNER_SERVICE, url: '/partner', method: 'get' });
+        const result = await baseQuery({
+          service: PARTNER_SERVICE,
+          url: '/partner',
+          method: 'get',
+          replyGuard: isPartner,
+        });
         if (result.error) return { error: result.error };
-        if (!isRecord(result.data)) {
-          return { error: { status: undefined, data: 'Die Antwort enthält keinen Kunden.' } };
-        }
-        const partner = result.data as unknown as Partner;
+        const partner = result.data as Partner;
         dispatch(userInfo({ userId: partner.quillonUserId }));
         return { data: partner };
       },

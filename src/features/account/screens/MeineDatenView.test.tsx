@@ -1,6 +1,7 @@
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { samplePartner, SAMPLE_PERSON_ID } from '../../../../fixtures/backend/data/sampleCustomer';
+import { setFailure } from '../../../../fixtures/backend/failures';
 import { renderWithStore } from '../../../test/renderWithStore';
 import { signInAsSampleCustomer, signInAsStaff } from '../../../test/sessionForTest';
 import { phvActions } from '../../contracts/state/geschaefteActions';
@@ -148,4 +149,29 @@ describe('MeineDatenView', () => {
       ]),
     );
   });
+
+  it.each([
+    [500, 'Fehler im Partner Service'],
+    ['dropped', 'Die Verbindung ist fehlgeschlagen. Bitte versuchen Sie es erneut.'],
+    ['html', 'Fehler im Partner Service'],
+    ['null', 'Fehler im Partner Service'],
+  ] as const)(
+    'after a %s partner load says %j instead of a record under review, and loads again',
+    async (kind, text) => {
+      const user = userEvent.setup();
+      signInAsSampleCustomer();
+      setFailure({ path: '/partnerservice/partner', kind, times: 1 });
+      renderWithStore(<MeineDatenView />);
+      const main = await screen.findByRole('main');
+      expect(await within(main).findByRole('alert')).toHaveTextContent(text);
+      expect(within(main).getByRole('heading', { level: 1 })).toHaveTextContent('Meine Daten');
+      expect(screen.queryByText(/Ihre Daten befinden sich in Prüfung/)).not.toBeInTheDocument();
+      expect(
+        screen.queryByText('Es wurden noch keine persönlichen Daten angegeben.'),
+      ).not.toBeInTheDocument();
+      await user.click(within(main).getByRole('button', { name: 'Erneut versuchen' }));
+      expect(await screen.findByText('Kontoverbindungen')).toBeInTheDocument();
+      expect(screen.queryByRole('alert')).not.toBeInTheDocument();
+    },
+  );
 });

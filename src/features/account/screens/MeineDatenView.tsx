@@ -1,12 +1,15 @@
 import { useLocation } from 'react-router';
+import { queryFailureKind } from '../../../core/backend/loadFailure';
 import { isNative } from '../../../core/platform/platform';
 import { useAppSelector } from '../../../core/store/hooks';
 import { BottomNavigationBar } from '../../../ui/frame/BottomNavigationBar';
 import { Navbar } from '../../../ui/frame/Navbar';
+import { LoadFailureNotice } from '../../../ui/result/LoadFailureNotice';
 import { useIsMitarbeiterKundencenter } from '../../../ui/hooks/useIsMitarbeiterKundencenter';
 import { useKfzKontenHolenQuery } from '../../contracts/api/kfzVertragApi';
 import { useGeschaefteKontenLaden } from '../../contracts/hooks/geschaefteLadenHooks';
 import { selectGeschaefte } from '../../contracts/state/geschaefteSelectors';
+import { PARTNER_SERVICE, useGetPartnerQuery } from '../api/partnerApi';
 import { KontoverbindungenList } from '../konto/KontoverbindungenList';
 import { EinfacheAnmeldung } from './meineDaten/EinfacheAnmeldung';
 import { MeineDatenHeader } from './meineDaten/MeineDatenHeader';
@@ -37,6 +40,30 @@ function MeineDaten() {
   useGeschaefteKontenLaden();
   // Asked afresh on every visit, so that a changed motor account shows after a save.
   const { data: kfzKonten } = useKfzKontenHolenQuery(undefined, { refetchOnMountOrArgChange: true });
+
+  const partnerLaden = useGetPartnerQuery();
+
+  // Without a record the profile would read as a customer under review without personal data.
+  const partnerFehler =
+    partner.dokumentNummer === undefined && !partnerLaden.isFetching
+      ? queryFailureKind(partnerLaden.error)
+      : undefined;
+  if (partnerFehler) {
+    return (
+      <>
+        <Navbar title="Meine Daten" />
+        <main className="container py-4 meine-daten">
+          <h1 className="meine-daten-title">Meine Daten</h1>
+          <LoadFailureNotice
+            kind={partnerFehler}
+            serviceText={PARTNER_SERVICE.errorMessage ?? ''}
+            onRetry={() => void partnerLaden.refetch()}
+          />
+        </main>
+        {isNative() && <BottomNavigationBar />}
+      </>
+    );
+  }
 
   const varnexRequestPending = isVarnexRequestPending(partner, geschaefte);
   const registriert = isKundeRegistriert(partner);

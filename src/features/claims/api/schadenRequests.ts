@@ -1,23 +1,35 @@
-import type { BackendReply } from '../../../core/backend/backendClient';
 import { partnerClient } from '../../../core/backend/clients';
 import { apiPath } from '../../../core/backend/paths';
+import { guardedBody, isListOf, isRecordWith, type ReplyGuard } from '../../../core/backend/replyGuards';
 import type { Schaden, SchadenDetail } from './schadenTypes';
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+/** The claims overview: every entry with its number, kind, day and state as texts. */
+const isSchadenListe: ReplyGuard<Schaden[]> = isListOf(
+  isRecordWith<Schaden>({
+    schadennummer: 'string',
+    schadenart: 'string',
+    schadendatum: 'string',
+    status: 'string',
+    'kennzeichen?': 'string',
+  }),
+);
+
+/** One claim's details: its kind, day and state, the further facts and the case handler as records. */
+const isSchadenDetail: ReplyGuard<SchadenDetail> = isRecordWith<SchadenDetail>({
+  schadenart: 'string',
+  schadendatum: 'string',
+  status: 'string',
+  'zusatzInformationen?': 'record',
+  'sachbearbeiter?': 'record',
+});
 
 /** GET the customer's claims overview from the partner service. */
 export async function fetchSchaeden(): Promise<Schaden[]> {
-  const reply: BackendReply<unknown> = await partnerClient.get('/schaeden');
-  if (!Array.isArray(reply.data) || !reply.data.every(isRecord)) {
-    throw new Error('Die Schadenübersicht ist keine Liste von Schäden.');
-  }
-  return reply.data as unknown[] as Schaden[];
+  return guardedBody(await partnerClient.get('/schaeden'), isSchadenListe, 'GET /partnerservice/schaeden');
 }
 
 /** GET one claim's details; the number stays one path segment, whatever it holds. */
 export async function fetchSchadenDetail(schadennummer: string): Promise<SchadenDetail> {
-  const reply: BackendReply<unknown> = await partnerClient.get(apiPath`/schaeden/${schadennummer}`);
-  if (!isRecord(reply.data)) throw new Error('Die Schadendetails sind kein Datensatz.');
-  return reply.data as unknown as SchadenDetail;
+  const path = apiPath`/schaeden/${schadennummer}`;
+  return guardedBody(await partnerClient.get(path), isSchadenDetail, `GET /partnerservice${path}`);
 }

@@ -1,15 +1,35 @@
 import type { BackendReply } from '../../../core/backend/backendClient';
 import { postboxClient } from '../../../core/backend/clients';
 import { apiPath } from '../../../core/backend/paths';
+import {
+  guardedBody,
+  isListOf,
+  isRecordWith,
+  MalformedReplyError,
+  type ReplyGuard,
+} from '../../../core/backend/replyGuards';
 import type { Nachricht } from './postboxTypes';
 
 export const POSTBOX_NOTIFICATION = 'Fehler im Postbox Service';
 
+/** The messages: each with its id, direction, subject, text, day and read mark. */
+const isNachrichtenListe: ReplyGuard<Nachricht[]> = isListOf(
+  isRecordWith<Nachricht>({
+    uniqueid: 'string',
+    nachrichtenTyp: 'string',
+    betreff: 'string',
+    inhalt: 'string',
+    datum: 'string',
+    gelesen: 'boolean',
+    'anhaenge?': 'list',
+    'vertragsnummer?': 'string',
+  }),
+);
+
 /** GET the customer's messages, received and sent. */
 export async function fetchNachrichten(): Promise<Nachricht[]> {
-  const reply: BackendReply<unknown> = await postboxClient.get('/postbox/nachrichten');
-  if (!Array.isArray(reply.data)) throw new Error('Die Nachrichten sind keine Liste.');
-  return reply.data as Nachricht[];
+  const reply = await postboxClient.get('/postbox/nachrichten');
+  return guardedBody(reply, isNachrichtenListe, 'GET /postboxservice/postbox/nachrichten');
 }
 
 /** GET the number of unread messages; the answer body is that number. */
@@ -18,7 +38,7 @@ export async function fetchAnzahlUngeleseneNachrichten(): Promise<number> {
   // The phone's transport hands over text when the reply is not marked as JSON.
   const count = typeof reply.data === 'string' && reply.data.trim() !== '' ? Number(reply.data) : reply.data;
   if (typeof count !== 'number' || !Number.isInteger(count) || count < 0) {
-    throw new Error('Die Anzahl ungelesener Nachrichten ist keine Zahl.');
+    throw new MalformedReplyError('GET /postboxservice/postbox/nachrichten/anzahlUngelesen', reply);
   }
   return count;
 }
