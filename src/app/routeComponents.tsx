@@ -47,6 +47,14 @@ function screen<M>(load: Unit<M>, pick: (module: M) => ComponentType): Screen {
   return { component: lazy(() => load().then((module) => ({ default: pick(module) }))), load };
 }
 
+// A contract detail screen shows parts of the contract change, which the app puts into its slots.
+const vertragDetailSlots = unit(() => import('./screens/vertragDetailSlots'));
+
+function detailScreen<M>(load: Unit<M>, pick: (module: M) => ComponentType): Screen {
+  const both = unit(() => Promise.all([load(), vertragDetailSlots()]));
+  return screen(both, ([module, slots]) => slots.withVertragDetailSlots(pick(module)));
+}
+
 const loginView = unit(() => import('../features/account/screens/LoginView'));
 const logoutView = unit(() => import('../features/account/screens/LogoutView'));
 const errorView = unit(() => import('./screens/ErrorView'));
@@ -170,19 +178,19 @@ export const ROUTE_COMPONENTS: readonly RouteEntry[] = [
   ),
   entry(
     'VERTRAG_DETAILS_PHV',
-    screen(phvVertragDetailsView, (m) => m.PhvVertragDetailsView),
+    detailScreen(phvVertragDetailsView, (m) => m.PhvVertragDetailsView),
   ),
   entry(
     'VERTRAG_DETAILS_VHV',
-    screen(vhvVertragDetailsView, (m) => m.VhvVertragDetailsView),
+    detailScreen(vhvVertragDetailsView, (m) => m.VhvVertragDetailsView),
   ),
   entry(
     'VERTRAG_DETAILS_KFZ',
-    screen(kfzVertragDetailsView, (m) => m.KfzVertragDetailsView),
+    detailScreen(kfzVertragDetailsView, (m) => m.KfzVertragDetailsView),
   ),
   entry(
     'VERTRAG_DETAILS_WGV',
-    screen(wgvVertragDetailsView, (m) => m.WgvVertragDetailsView),
+    detailScreen(wgvVertragDetailsView, (m) => m.WgvVertragDetailsView),
   ),
   entry('MEINE_VERTRAEGE_LEBENSBEREICH', MeineVertraege),
   entry('VERTRAG_UEBERSICHT', MeineVertraege),

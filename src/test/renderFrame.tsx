@@ -6,6 +6,8 @@ import { createSimulatedShell, type SimulatedShellControl } from '../../fixtures
 import { bindStore } from '../core/store/storeAccess';
 import { getHistory } from '../core/util/history';
 import { FramePostboxContext } from '../ui/frame/framePostbox';
+import { VERTRAG_DETAIL_SLOTS } from '../app/screens/vertragDetailSlots';
+import { VertragDetailSlotsProvider } from '../features/contracts/details/vertragDetailSlots';
 import { makeTestStore } from './renderWithStore';
 
 /**
@@ -23,7 +25,7 @@ export function renderFrame(
     <Provider store={store}>
       <HistoryRouter history={getHistory()}>
         <FramePostboxContext value={{ nachrichtenUngelesen: count, requestAnzahlUngelesen }}>
-          {ui}
+          <VertragDetailSlotsProvider value={VERTRAG_DETAIL_SLOTS}>{ui}</VertragDetailSlotsProvider>
         </FramePostboxContext>
       </HistoryRouter>
     </Provider>

@@ -5,7 +5,9 @@ import { Provider } from 'react-redux';
 import { MemoryRouter } from 'react-router';
 import { api } from '../core/backend/api';
 import { createRootReducer } from '../app/rootReducer';
+import { VERTRAG_DETAIL_SLOTS } from '../app/screens/vertragDetailSlots';
 import { STORE_CHECKS } from '../app/storeChecks';
+import { VertragDetailSlotsProvider } from '../features/contracts/details/vertragDetailSlots';
 
 /** A fresh store of the app's own reducers (no workflows) for a screen under test. */
 export function makeTestStore() {
@@ -24,7 +26,9 @@ export function renderWithStore(
   const store = makeTestStore();
   const result = render(
     <Provider store={store}>
-      <MemoryRouter initialEntries={[route]}>{ui}</MemoryRouter>
+      <MemoryRouter initialEntries={[route]}>
+        <VertragDetailSlotsProvider value={VERTRAG_DETAIL_SLOTS}>{ui}</VertragDetailSlotsProvider>
+      </MemoryRouter>
     </Provider>,
   );
   return { ...result, store };

@@ -3,10 +3,10 @@ import { BorderedInfoBox } from '../../../ui/boxes/BorderedInfoBox';
 import { VertragStatusInfoBox } from '../../../ui/boxes/VertragStatusInfoBox';
 import { imageUrl } from '../../../ui/images';
 import { getSparteKurzname } from '../../../core/util/labels';
-import { VertragDetailHeader } from '../../contract-changes/header/VertragDetailHeader';
 import type { SachGeschaeftDetail, Sachvertrag } from '../api/sachGeschaeftTypes';
 import { getSachVertragsStatus } from './sachVertragsStatus';
 import { getVertragStatusHinweis } from './VertragStatusHinweis';
+import { useVertragDetailSlots } from './vertragDetailSlots';
 
 /** The product picture of a property contract. */
 export function getSachProduktIcon(vertrag: Sachvertrag): string {
@@ -33,6 +33,7 @@ export function SachDetailHeader({
   kontoGesperrt,
   kontoAenderungInBearbeitung,
 }: SachDetailHeaderProps) {
+  const { VertragDetailHeader: VertragKopf } = useVertragDetailSlots();
   const vertrag = sachDetail.sachvertrag;
   const status = getSachVertragsStatus(sachDetail, vertrag.geschaeftTyp);
   const hinweis = getVertragStatusHinweis(
@@ -42,7 +43,7 @@ export function SachDetailHeader({
   );
   return (
     <>
-      <VertragDetailHeader
+      <VertragKopf
         icon={imageUrl(getSachProduktIcon(vertrag))}
         beitrag={vertrag.beitragGesamt}
         zahlweise={vertrag.zahlweise}

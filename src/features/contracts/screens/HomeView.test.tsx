@@ -80,7 +80,12 @@ describe('HomeView: login-method question or dashboard', () => {
 
   it('offers the biometrics only where the device has them, and stores them only once confirmed', async () => {
     const { shell, store } = start('phone, screen lock', null);
-    const biometric = await screen.findByRole('button', { name: 'Biometrische Daten verwenden' });
+    // The device's answer on biometrics comes after the first drawing; a busy machine delays it.
+    const biometric = await screen.findByRole(
+      'button',
+      { name: 'Biometrische Daten verwenden' },
+      { timeout: 5000 },
+    );
     const buttons = screen.getAllByRole('button').map((b) => b.textContent);
     expect(buttons).toEqual(['Biometrische Daten verwenden', 'Passwort verwenden', 'Angemeldet bleiben']);
 

@@ -2,8 +2,7 @@ import { useReducer } from 'react';
 import { pdfRequests } from '../../../../core/state/pdfActions';
 import { useAppDispatch } from '../../../../core/store/hooks';
 import { yearsAgoIso } from '../../../../core/util/dates';
-import { BeitragsbescheinigungAnfordernModal } from '../../../contract-changes/dialogs/BeitragsbescheinigungAnfordernModal';
-import { GrueneKarteAnfordernModal } from '../../../contract-changes/dialogs/GrueneKarteAnfordernModal';
+import { useVertragDetailSlots } from '../vertragDetailSlots';
 import type { KfzVertrag } from '../../api/kfzGeschaeftTypes';
 import { DokumentLink } from '../DokumentLink';
 
@@ -52,6 +51,7 @@ export interface KfzDokumenteTableProps {
 
 /** The documents and the two self-service requests of a motor contract. */
 export function KfzDokumenteTable({ kfzVertrag, isVertragGekuendigtInZukunft }: KfzDokumenteTableProps) {
+  const { BeitragsbescheinigungAnfordernModal, GrueneKarteAnfordernModal } = useVertragDetailSlots();
   const dispatch = useAppDispatch();
   const [dialoge, dialogDispatch] = useReducer(dokumenteDialogReducer, initialDokumenteDialogState);
   const schliessen = () => dialogDispatch({ type: 'HIDE' });

@@ -7,9 +7,7 @@ import { BorderedInfoBox } from '../../../../ui/boxes/BorderedInfoBox';
 import { VertragStatusInfoBox } from '../../../../ui/boxes/VertragStatusInfoBox';
 import { isMotorrad } from '../../../../ui/contracts/contractPredicates';
 import { imageUrl } from '../../../../ui/images';
-import { LenkwachtKachel } from '../../../contract-changes/dialogs/LenkwachtKachel';
-import { VertragDetailHeader } from '../../../contract-changes/header/VertragDetailHeader';
-import { KfzForm } from '../../../contract-changes/selfservice/KfzForm';
+import { useVertragDetailSlots } from '../vertragDetailSlots';
 import type { KfzGeschaeftDetail, KfzVertrag } from '../../api/kfzGeschaeftTypes';
 import { getKontoAenderungInBearbeitung, isKontoGesperrt } from '../bankdatenStatus';
 import { DetailBlock, DetailZeile } from '../DetailLayout';
@@ -55,6 +53,7 @@ function AenderungswunschHinweis() {
 
 /** Everything the portal shows of one car or motorbike contract. */
 export function KfzVertragDetails({ detail }: KfzVertragDetailsProps) {
+  const { VertragDetailHeader, KfzForm, LenkwachtKachel } = useVertragDetailSlots();
   const vertrag = detail.kfzvertrag;
   const vertragsStatus = getKfzDetailStatus(detail, vertrag);
   const aenderungsDatum = getKfzAenderungsDatum(vertragsStatus, vertrag, detail);
