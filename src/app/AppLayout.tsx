@@ -1,7 +1,4 @@
-import { useState, type ReactNode } from 'react';
-import Button from 'react-bootstrap/Button';
-import Toast from 'react-bootstrap/Toast';
-import ToastContainer from 'react-bootstrap/ToastContainer';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { hideNotification } from '../core/state/notificationsActions';
 import type { NotificationEntry } from '../core/state/notificationsReducer';
 import { useAppDispatch, useAppSelector } from '../core/store/hooks';
@@ -24,24 +21,54 @@ function useIndicatorClass(): string {
   return indicatorClass;
 }
 
+type CloseNotification = (entry: NotificationEntry) => void;
+
+/** One toast: it closes itself after its entry's time, counted from its first showing. */
+function NotificationToast({ entry, close }: { entry: NotificationEntry; close: CloseNotification }) {
+  const latest = useRef({ entry, close });
+  useEffect(() => {
+    latest.current = { entry, close };
+  });
+  useEffect(() => {
+    const timer = setTimeout(
+      () => latest.current.close(latest.current.entry),
+      latest.current.entry.dismissAfter,
+    );
+    return () => clearTimeout(timer);
+  }, []);
+  return (
+    <div
+      className="toast show bg-light notification-toast"
+      role="alert"
+      aria-live="assertive"
+      aria-atomic="true"
+    >
+      <div className="toast-body d-flex align-items-center justify-content-between gap-3">
+        <span style={{ whiteSpace: 'pre-line' }}>{entry.message}</span>
+        <button
+          type="button"
+          className="btn btn-outline-dark btn-sm"
+          onClick={() => entry.onClick(entry, close)}
+        >
+          {entry.action}
+        </button>
+      </div>
+    </div>
+  );
+}
+
+// The kit's toast styles with a short fade-in of their own (appShell.css), without a transition library.
 function NotificationStack() {
   const dispatch = useAppDispatch();
   const notifications = useAppSelector((state) => state.notifications.notifications);
-  const close = (entry: NotificationEntry) => dispatch(hideNotification({ notification: entry }));
+  const close: CloseNotification = (entry) => dispatch(hideNotification({ notification: entry }));
 
   return (
-    <ToastContainer className="notification-stack p-3" position="top-center">
+    <div className="toast-container top-0 start-50 translate-middle-x notification-stack p-3">
       {notifications.map((entry) => (
-        <Toast key={entry.key} autohide delay={entry.dismissAfter} onClose={() => close(entry)} bg="light">
-          <Toast.Body className="d-flex align-items-center justify-content-between gap-3">
-            <span style={{ whiteSpace: 'pre-line' }}>{entry.message}</span>
-            <Button variant="outline-dark" size="sm" onClick={() => entry.onClick(entry, close)}>
-              {entry.action}
-            </Button>
-          </Toast.Body>
-        </Toast>
+        <NotificationToast key={entry.key} entry={entry} close={close} />
       ))}
-    </ToastContainer>
+    </div>
   );
 }
 

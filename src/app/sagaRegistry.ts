@@ -32,36 +32,11 @@ import * as passwortActions from '../features/account/state/passwortActions';
 import * as registrierungActions from '../features/account/state/registrierungActions';
 import * as kontoActions from '../features/account/state/kontoActions';
 import * as userActions from '../features/account/state/userActions';
-import { aktivierungSenden } from '../features/account/workflows/aktivierungSendenSaga';
-import {
-  kontoLoeschen,
-  neuesKontoHinzufuegen,
-  phvKontoAendern,
-  vhvKontoAendern,
-  wgvKontoAendern,
-} from '../features/account/workflows/kontoSaga';
 import {
   loginRequestSenden,
   removeTokenFromStorage,
 } from '../features/account/workflows/loginRequestSendenSaga';
 import { logoutRequestSenden } from '../features/account/workflows/logoutRequestSendenSaga';
-import {
-  neuesPasswortSpeichern,
-  passwortVergessenEmailSenden,
-  passwortVergessenTokenPruefen,
-} from '../features/account/workflows/passwortSaga';
-import {
-  registrierungMitTokenSenden,
-  registrierungOhneTokenSenden,
-  registrierungsTokenPruefen,
-} from '../features/account/workflows/registrierungSendenSaga';
-import {
-  refreshTokensWiderrufen,
-  userInfoLaden,
-  userLoeschen,
-  userLoeschungZuruecknehmen,
-  userSperren,
-} from '../features/account/workflows/userSaga';
 import {
   googleApiKeyRequest,
   requestFlowChange,
@@ -126,7 +101,14 @@ import {
 import * as geschaefteActions from '../features/contracts/state/geschaefteActions';
 import * as postboxActions from '../features/postbox/state/postboxActions';
 import { applicationInit } from './workflows/applicationSaga';
-import { assistentWorker } from './workflows/workersOnFirstNeed';
+import {
+  aktivierungWorker,
+  assistentWorker,
+  kontoWorker,
+  passwortWorker,
+  registrierungWorker,
+  userWorker,
+} from './workflows/workersOnFirstNeed';
 import {
   checkBackendAvailability,
   navigateToLoginWhenBackendAvailable,
@@ -152,7 +134,10 @@ export const sagaRegistry = {
   geschaeftePhvSaga: [
     every(geschaefteActions.phvActions.laden, geschaeftePhvLaden),
     every(geschaefteActions.phvActions.ladenKonto, geschaeftePhvKontenLaden),
-    every(geschaefteActions.phvActions.changeKonto, phvKontoAendern),
+    every(
+      geschaefteActions.phvActions.changeKonto,
+      kontoWorker((m) => m.phvKontoAendern),
+    ),
     every(geschaefteActions.phvActions.detailsByIdLaden, geschaeftPhvDetailsLaden),
     every(geschaefteActions.phvActions.getPreis, phvPreisLaden),
     every(geschaefteActions.phvActions.tarifmodelle, phvTarifmodelleLaden),
@@ -163,7 +148,10 @@ export const sagaRegistry = {
     every(geschaefteActions.wgvActions.detailsByIdLaden, geschaeftWgvDetailsLaden),
     every(geschaefteActions.wgvActions.ladenKonto, geschaefteWgvKontenLaden),
     every(geschaefteActions.wgvActions.getPreis, wgvPreisLaden),
-    every(geschaefteActions.wgvActions.changeKonto, wgvKontoAendern),
+    every(
+      geschaefteActions.wgvActions.changeKonto,
+      kontoWorker((m) => m.wgvKontoAendern),
+    ),
     every(geschaefteActions.wgvActions.aenderung, wgvAenderungSenden),
     every(geschaefteActions.wgvActions.tarifmodelle, wgvTarifmodelleLaden),
     every(geschaefteActions.wgvBesitzwechselSave, saveWgvBesitzwechsel),
@@ -173,26 +161,58 @@ export const sagaRegistry = {
     every(geschaefteActions.vhvActions.laden, geschaefteVhvLaden),
     every(geschaefteActions.vhvActions.detailsByIdLaden, geschaeftVhvDetailsLaden),
     every(geschaefteActions.vhvActions.ladenKonto, geschaefteVhvKontenLaden),
-    every(geschaefteActions.vhvActions.changeKonto, vhvKontoAendern),
+    every(
+      geschaefteActions.vhvActions.changeKonto,
+      kontoWorker((m) => m.vhvKontoAendern),
+    ),
     latest(geschaefteActions.vhvActions.getPreis, vhvPreisLaden),
     every(geschaefteActions.vhvActions.aenderung, vhvAenderungSenden),
     every(geschaefteActions.vhvActions.tarifmodelle, vhvTarifmodelleLaden),
   ],
   registrierungSendenSaga: [
-    every(registrierungActions.registrierungWithoutTokenSenden, registrierungOhneTokenSenden),
-    every(registrierungActions.registrierungWithTokenSenden, registrierungMitTokenSenden),
-    every(registrierungActions.checkRegistrierungsToken, registrierungsTokenPruefen),
+    every(
+      registrierungActions.registrierungWithoutTokenSenden,
+      registrierungWorker((m) => m.registrierungOhneTokenSenden),
+    ),
+    every(
+      registrierungActions.registrierungWithTokenSenden,
+      registrierungWorker((m) => m.registrierungMitTokenSenden),
+    ),
+    every(
+      registrierungActions.checkRegistrierungsToken,
+      registrierungWorker((m) => m.registrierungsTokenPruefen),
+    ),
   ],
   unauthorizedAccessSaga: [every(loginActions.unauthorized, unauthorizedAccess)],
-  aktivierungSendenSaga: [every(aktivierungActions.aktivierungSendenAction, aktivierungSenden)],
+  aktivierungSendenSaga: [
+    every(
+      aktivierungActions.aktivierungSendenAction,
+      aktivierungWorker((m) => m.aktivierungSenden),
+    ),
+  ],
   passwortSaga: [
-    every(passwortActions.passwortVergessenRequestSenden, passwortVergessenEmailSenden),
-    every(passwortActions.passwortVergessenTokenCheck, passwortVergessenTokenPruefen),
-    every(passwortActions.passwortChangeRequestSenden, neuesPasswortSpeichern),
+    every(
+      passwortActions.passwortVergessenRequestSenden,
+      passwortWorker((m) => m.passwortVergessenEmailSenden),
+    ),
+    every(
+      passwortActions.passwortVergessenTokenCheck,
+      passwortWorker((m) => m.passwortVergessenTokenPruefen),
+    ),
+    every(
+      passwortActions.passwortChangeRequestSenden,
+      passwortWorker((m) => m.neuesPasswortSpeichern),
+    ),
   ],
   kontoSaga: [
-    every(kontoActions.addNeuesKonto, neuesKontoHinzufuegen),
-    every(kontoActions.deleteKonto, kontoLoeschen),
+    every(
+      kontoActions.addNeuesKonto,
+      kontoWorker((m) => m.neuesKontoHinzufuegen),
+    ),
+    every(
+      kontoActions.deleteKonto,
+      kontoWorker((m) => m.kontoLoeschen),
+    ),
   ],
   loginRequestSendenSaga: [
     latest(loginActions.loginRequestSenden, loginRequestSenden),
@@ -231,11 +251,26 @@ export const sagaRegistry = {
     leading(httpErrors.loginWithRefreshToken, loginWithRefreshToken),
   ],
   userSaga: [
-    every(userActions.userInfo, userInfoLaden),
-    every(userActions.revokeTokens, refreshTokensWiderrufen),
-    every(userActions.deleteUser, userLoeschen),
-    every(userActions.lockUser, userSperren),
-    every(userActions.cancelUserDeletion, userLoeschungZuruecknehmen),
+    every(
+      userActions.userInfo,
+      userWorker((m) => m.userInfoLaden),
+    ),
+    every(
+      userActions.revokeTokens,
+      userWorker((m) => m.refreshTokensWiderrufen),
+    ),
+    every(
+      userActions.deleteUser,
+      userWorker((m) => m.userLoeschen),
+    ),
+    every(
+      userActions.lockUser,
+      userWorker((m) => m.userSperren),
+    ),
+    every(
+      userActions.cancelUserDeletion,
+      userWorker((m) => m.userLoeschungZuruecknehmen),
+    ),
   ],
   schadenDatenSendenSaga: [
     // Leading: one report at a time; a second "Senden" while one is built or sent is dropped.

@@ -18,5 +18,44 @@ export const assistentWorker = loadedOnFirstNeed(
   meldeNichtGeladen,
 );
 
+// The account's workers beyond login and logout: no first screen needs them.
+
+/** Bank accounts: adding, deleting and changing a contract's account. */
+export const kontoWorker = loadedOnFirstNeed(
+  () => import('../../features/account/workflows/kontoSaga'),
+  meldeNichtGeladen,
+);
+
+/** The forgotten password and the new password. */
+export const passwortWorker = loadedOnFirstNeed(
+  () => import('../../features/account/workflows/passwortSaga'),
+  meldeNichtGeladen,
+);
+
+/** The registration with and without code. */
+export const registrierungWorker = loadedOnFirstNeed(
+  () => import('../../features/account/workflows/registrierungSendenSaga'),
+  meldeNichtGeladen,
+);
+
+/** The account activation. */
+export const aktivierungWorker = loadedOnFirstNeed(
+  () => import('../../features/account/workflows/aktivierungSendenSaga'),
+  meldeNichtGeladen,
+);
+
+/** The identity user: its record, sessions, lock and deletion. */
+export const userWorker = loadedOnFirstNeed(
+  () => import('../../features/account/workflows/userSaga'),
+  meldeNichtGeladen,
+);
+
 /** Every loader above. */
-export const WORKERS_ON_FIRST_NEED = [assistentWorker] as const;
+export const WORKERS_ON_FIRST_NEED = [
+  assistentWorker,
+  kontoWorker,
+  passwortWorker,
+  registrierungWorker,
+  aktivierungWorker,
+  userWorker,
+] as const;
