@@ -229,6 +229,8 @@ test.describe('postbox', () => {
   for (const [kind, text] of [
     ['dropped', 'Die Verbindung ist fehlgeschlagen. Bitte versuchen Sie es erneut.'],
     [500, 'Fehler im Postbox Service'],
+    ['html', 'Fehler im Postbox Service'],
+    ['badList', 'Fehler im Postbox Service'],
   ] as const) {
     test(`after a failed load (${kind}) says so instead of "no messages", and loads again on request`, async ({
       page,

@@ -1,4 +1,4 @@
-import { setFailure } from '../../../../fixtures/backend/failures';
+import { MALFORMED_KINDS, setFailure } from '../../../../fixtures/backend/failures';
 import { fixtureServer } from '../../../../fixtures/backend/node';
 import { SAMPLE_LOGIN, SAMPLE_PERSON_ID } from '../../../../fixtures/backend/data/sampleCustomer';
 import {
@@ -112,6 +112,17 @@ describe('retrieveNachrichten', () => {
       expect(store.getState().postbox.nachrichtenFehler).toBeNull();
       await vi.waitFor(() => expect(store.getState().postbox.nachrichtenGeladen).toBe(true));
       expect(store.getState().postbox.nachrichten).toEqual(currentNachrichten());
+    },
+  );
+
+  it.each(MALFORMED_KINDS)(
+    'a 200 whose body is malformed (%s) is the service failing, not an empty postbox',
+    async (kind) => {
+      const { store } = await startPostboxWorkflow();
+      setFailure({ path: '/postboxservice/postbox/nachrichten', kind, times: 1 });
+      store.dispatch(retrieveNachrichtenAction());
+      await vi.waitFor(() => expect(store.getState().postbox.nachrichtenFehler).toBe('service'));
+      expect(store.getState().postbox.nachrichtenGeladen).toBe(false);
     },
   );
 
