@@ -1,4 +1,4 @@
-import { useId, useState } from 'react';
+import { useEffect, useId, useRef, useState } from 'react';
 import Dropdown from 'react-bootstrap/Dropdown';
 import DropdownButton from 'react-bootstrap/DropdownButton';
 import { classNames } from '../form/formInputCssClasses';
@@ -27,6 +27,22 @@ export function AendernMenu({ buttons }: AendernMenuProps) {
   const [mobileOpen, setMobileOpen] = useState(false);
   const close = () => setMobileOpen(false);
   const sheetId = useId();
+  const opener = useRef<HTMLButtonElement>(null);
+  const sheet = useRef<HTMLDivElement>(null);
+
+  // Escape closes the open sheet wherever the focus is (after a tap it stays on the pencil), as it closes
+  // the dropdown; the focus then returns to the pencil.
+  useEffect(() => {
+    if (!mobileOpen) return undefined;
+    sheet.current?.querySelector<HTMLElement>('[role="button"]')?.focus({ preventScroll: true });
+    const onKeyDown = (event: KeyboardEvent) => {
+      if (event.key !== 'Escape') return;
+      setMobileOpen(false);
+      opener.current?.focus({ preventScroll: true });
+    };
+    document.addEventListener('keydown', onKeyDown);
+    return () => document.removeEventListener('keydown', onKeyDown);
+  }, [mobileOpen]);
   return (
     <>
       <div className="d-none d-md-flex justify-content-end">
@@ -57,6 +73,7 @@ export function AendernMenu({ buttons }: AendernMenuProps) {
       </div>
       <div className="d-md-none">
         <button
+          ref={opener}
           type="button"
           className={DatenAendernDropdown.buttonMobile}
           aria-expanded={mobileOpen}
@@ -77,9 +94,7 @@ export function AendernMenu({ buttons }: AendernMenuProps) {
           role="group"
           aria-label="Daten ändern"
           data-testid="daten-aendern-menu"
-          onKeyDown={(event) => {
-            if (event.key === 'Escape') close();
-          }}
+          ref={sheet}
         >
           {buttons.map((entry) => (
             <MobileMenuItem
