@@ -94,8 +94,9 @@ test.describe('the benefits of a contract change', () => {
     const dialog = await oeffneLeistungen(page, `/vertraege/vhv/${N.VHV}/aendern`);
     const commit = dialog.getByRole('button', { name: 'Leistungen ändern' });
     await expect(commit).toBeDisabled();
-    // Two models stand side by side without arrows.
-    await expect(dialog.getByRole('button', { name: 'Nächster Tarif' })).toHaveCount(0);
+    // Two models stand side by side without arrows; a phone shows one and the edge of the next.
+    const phone = (page.viewportSize()?.width ?? 1280) < 480;
+    await expect(dialog.getByRole('button', { name: 'Nächster Tarif' })).toHaveCount(phone ? 1 : 0);
     await expect(dialog.getByLabel('Welche Etage?')).toBeVisible();
     await expectAccessible();
 

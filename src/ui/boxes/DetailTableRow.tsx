@@ -7,7 +7,7 @@ export interface DetailTableRowProps {
   title?: string;
   value?: ReactNode;
   className?: string;
-  /** The value cell does not wrap. */
+  /** The value cell does not wrap where there is room (on a phone it breaks only at blanks). */
   noLineBreak?: boolean;
   /** Green note behind the value, such as "-10 % Dauernachlass". */
   infoBox?: string;
@@ -28,7 +28,7 @@ export function DetailTableRow({
   return (
     <tr className={className || undefined} data-testid={`${title ?? 'no-title'}-change-row`}>
       <td className="row-label">{title}</td>
-      <td className={classNames('row-value', noLineBreak && 'text-nowrap')}>
+      <td className={classNames('row-value', noLineBreak && 'no-line-break')}>
         {value}
         {infoBox !== undefined && <span className="text-infobox-green">{infoBox}</span>}
         {hasInfoIcon && (

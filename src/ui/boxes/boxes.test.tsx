@@ -91,7 +91,7 @@ describe('DetailTable', () => {
     );
     expect(container.querySelectorAll('tr')).toHaveLength(1);
     expect(screen.getByTestId('Beitrag-change-row')).toHaveClass('fill-label-red');
-    expect(screen.getByText('12,50 €')).toHaveClass('row-value text-nowrap');
+    expect(screen.getByText('12,50 €')).toHaveClass('row-value no-line-break');
     expect(screen.getByText('-10 % Dauernachlass')).toHaveClass('text-infobox-green');
   });
 

@@ -35,7 +35,10 @@ export function KontoverbindungBlock({ index, konto, editable }: Kontoverbindung
             title="Versicherung"
             value={getTarifBezeichnung(geschaeft.tarifmodell, geschaeft.sparte)}
           />
-          <DetailTableRow title="Versicherungsschein-Nr." value={geschaeft.vertragsnummer} />
+          <DetailTableRow
+            title="Versicherungsschein-Nr."
+            value={<span className="nummer">{geschaeft.vertragsnummer}</span>}
+          />
         </DetailTable>
       ))}
       {loeschen && <KontoLoeschenModal konto={konto} onClose={() => setLoeschen(false)} />}

@@ -41,7 +41,7 @@ function VertragLabel({ vertrag }: { vertrag: Geschaeft }) {
     <>
       {getTarifBezeichnung(vertrag.tarifmodell, vertrag.sparte)}
       <br />
-      {vertrag.vertragsnummer}
+      <span className="nummer">{vertrag.vertragsnummer}</span>
       {vertrag.gueltigBis && (
         <>
           <br />

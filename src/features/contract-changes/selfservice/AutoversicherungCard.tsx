@@ -11,7 +11,9 @@ export function AutoversicherungCard({ kennzeichen, vertragsnummer }: Autoversic
     <div className="autoversicherung-card">
       <p className="text-bold">Autoversicherung</p>
       <p>Kennzeichen: {kennzeichen}</p>
-      <p>Versicherungsscheinnummer: {vertragsnummer}</p>
+      <p>
+        Versicherungsscheinnummer: <span className="nummer">{vertragsnummer}</span>
+      </p>
     </div>
   );
 }

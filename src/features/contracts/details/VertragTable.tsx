@@ -55,7 +55,7 @@ export function VertragTable({ vertrag, status, vertragsdetail, tarif }: Vertrag
         <DetailTableRow title="Status" value={status} />
         <DetailTableRow
           title="Versicherungsschein-Nr."
-          value={getOrDefault<string>(vertrag, 'vertragsnummer')}
+          value={<span className="nummer">{getOrDefault<string>(vertrag, 'vertragsnummer')}</span>}
         />
         <DetailTableRow title="Vertragsbeginn" value={datumOderStrich(vertrag.vertragsBeginn)} />
         {mitarbeiter && (

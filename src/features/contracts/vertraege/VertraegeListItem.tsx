@@ -60,7 +60,7 @@ export function VertraegeListItem({ geschaeft }: { geschaeft: Geschaeft }) {
             {getTarifBezeichnung(geschaeft.tarifmodell, geschaeft.sparte)}
           </span>
           <span className="vertraege-list-item-nummer">
-            Versicherungsschein-Nr.: {geschaeft.vertragsnummer}
+            Versicherungsschein-Nr.: <span className="nummer">{geschaeft.vertragsnummer}</span>
             {geschaeft.kennzeichen && `${NBSP2}|${NBSP2}${geschaeft.kennzeichen}`}
           </span>
           <span className="vertraege-list-item-preis">

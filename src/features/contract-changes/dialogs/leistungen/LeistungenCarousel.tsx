@@ -12,15 +12,35 @@ export interface LeistungenCarouselProps {
   onInfo: () => void;
 }
 
-/** How many cards fit: two in the phone app, three in the browser unless the catalogue holds two. */
+/**
+ * How many cards the row shows from 576 pixels up: two in the phone app, three in the browser unless the
+ * catalogue holds two. Narrower rows show two, and below 480 pixels one card and the edge of the next.
+ */
 export function getSichtbareKarten(native: boolean, anzahl: number): number {
   if (native) return 2;
   return anzahl === 2 ? 2 : 3;
 }
 
+interface Blaetterstand {
+  /** More cards than the row shows: arrows on. */
+  ueberlauf: boolean;
+  amAnfang: boolean;
+  amEnde: boolean;
+}
+
+const OHNE_UEBERLAUF: Blaetterstand = { ueberlauf: false, amAnfang: true, amEnde: true };
+
+/** Where the row stands, measured: how many cards it shows depends on the window as drawn. */
+function miss(element: HTMLElement): Blaetterstand {
+  // A few pixels of slack: snapping and fractional card widths rarely land on the exact end.
+  const rest = element.scrollWidth - element.clientWidth;
+  if (rest <= 4) return OHNE_UEBERLAUF;
+  return { ueberlauf: true, amAnfang: element.scrollLeft <= 4, amEnde: element.scrollLeft >= rest - 4 };
+}
+
 /**
- * The tariff cards side by side in a scroll-snap row: arrows and swiping only when there are more cards
- * than fit; the active card is scrolled into view whenever it changes.
+ * The tariff cards side by side in a scroll-snap row, swiped natively: the arrows show only when the row
+ * as drawn holds more cards than it shows; the active card is scrolled into view whenever it changes.
  */
 export function LeistungenCarousel({
   tarifmodelle,
@@ -30,8 +50,29 @@ export function LeistungenCarousel({
 }: LeistungenCarouselProps) {
   const [native] = useState(isNative);
   const sichtbar = getSichtbareKarten(native, tarifmodelle.length);
-  const ueberlauf = tarifmodelle.length > sichtbar;
   const spur = useRef<HTMLDivElement>(null);
+  const [stand, setStand] = useState<Blaetterstand>(OHNE_UEBERLAUF);
+
+  useEffect(() => {
+    const element = spur.current;
+    if (!element) return undefined;
+    const messen = () => {
+      const neu = miss(element);
+      setStand((alt) =>
+        alt.ueberlauf === neu.ueberlauf && alt.amAnfang === neu.amAnfang && alt.amEnde === neu.amEnde
+          ? alt
+          : neu,
+      );
+    };
+    messen();
+    element.addEventListener('scroll', messen, { passive: true });
+    const beobachter = typeof ResizeObserver === 'function' ? new ResizeObserver(messen) : undefined;
+    beobachter?.observe(element);
+    return () => {
+      element.removeEventListener('scroll', messen);
+      beobachter?.disconnect();
+    };
+  }, [tarifmodelle.length]);
 
   useEffect(() => {
     const element = spur.current;
@@ -51,11 +92,12 @@ export function LeistungenCarousel({
 
   return (
     <div className="leistungen-carousel" data-sichtbar={sichtbar}>
-      {ueberlauf && (
+      {stand.ueberlauf && (
         <button
           type="button"
           className="carousel-arrow prev"
           aria-label="Vorheriger Tarif"
+          disabled={stand.amAnfang}
           onClick={() => blaettern(-1)}
         >
           <img src={imageUrl('arrow-left-red.svg')} alt="" />
@@ -63,7 +105,7 @@ export function LeistungenCarousel({
       )}
       <div
         ref={spur}
-        className={ueberlauf ? 'leistungen-carousel-track scrollable' : 'leistungen-carousel-track'}
+        className="leistungen-carousel-track"
         style={{ ['--sichtbare-karten' as string]: sichtbar }}
       >
         {tarifmodelle.map((tarifmodell, index) => (
@@ -77,11 +119,12 @@ export function LeistungenCarousel({
           />
         ))}
       </div>
-      {ueberlauf && (
+      {stand.ueberlauf && (
         <button
           type="button"
           className="carousel-arrow next"
           aria-label="Nächster Tarif"
+          disabled={stand.amEnde}
           onClick={() => blaettern(1)}
         >
           <img src={imageUrl('arrow-right-red.svg')} alt="" />

@@ -31,7 +31,10 @@ export function KfzVertragTable({ vertrag, detail }: { vertrag: KfzVertrag; deta
   return (
     <DetailTable title="Vertrag">
       <DetailTableRow title="Status" value={detail.statusKlartext ?? ''} />
-      <DetailTableRow title="Versicherungsschein-Nr." value={vertrag.vertragsnummer} />
+      <DetailTableRow
+        title="Versicherungsschein-Nr."
+        value={<span className="nummer">{vertrag.vertragsnummer}</span>}
+      />
       <DetailTableRow title="Urspr. Vertragsbeginn" value={formatDateDe(vertrag.urspruenglicherBeginn)} />
       {vertrag.gueltigVon && (
         <DetailTableRow title="Änderungsbeginn" value={formatDateDe(vertrag.gueltigVon)} />
