@@ -102,6 +102,36 @@ for (const platform of ['android', 'ios'] as const) {
   });
 }
 
+test('the first sign-in in the app shows the question with nothing before it on the start route', async ({
+  page,
+  useShell,
+}) => {
+  // Notes every drawing of the dashboard and every contract request, from the first page script on.
+  await page.addInitScript(() => {
+    const seen = { dashboard: false };
+    (window as Window & { velmoraSeen?: typeof seen }).velmoraSeen = seen;
+    new MutationObserver(() => {
+      if (document.getElementById('dashboard')) seen.dashboard = true;
+    }).observe(document, { childList: true, subtree: true });
+  });
+  const vertragsAnfragen: string[] = [];
+  page.on('request', (request) => {
+    if (/\/(sachservice|kfzservice)\//.test(request.url())) vertragsAnfragen.push(request.url());
+  });
+  const dashboardGesehen = () =>
+    page.evaluate(() => (window as Window & { velmoraSeen?: { dashboard: boolean } }).velmoraSeen?.dashboard);
+
+  await firstSignIn(page, useShell, 'android');
+  await expect(page.getByTestId('loginMethodContainer')).toBeVisible();
+  expect(await dashboardGesehen()).toBe(false);
+  expect(vertragsAnfragen).toEqual([]);
+
+  await page.getByTestId('passwordButton').click();
+  await expect(page.locator('#dashboard')).toBeVisible();
+  expect(await dashboardGesehen()).toBe(true);
+  await expect.poll(() => vertragsAnfragen.length).toBeGreaterThan(0);
+});
+
 test('without a screen lock the phone app never asks for the login method', async ({ page, useShell }) => {
   await useShell({ platform: 'android', screenLocked: false });
   await page.goto('/');

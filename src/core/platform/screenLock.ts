@@ -21,15 +21,15 @@ export async function openScreenLockSettings(): Promise<void> {
 }
 
 /**
- * Whether the device's screen-lock check has answered with success, asked once per mount: false until
- * then, after a failure and where the shell offers no check.
+ * Whether the device's screen-lock check has answered with success, asked once per mount: undefined
+ * until it has answered, then true for a lock and false for none, a failure or a shell without the check.
  */
-export function useScreenLockPresent(): boolean {
-  const [present, setPresent] = useState(false);
+export function useScreenLockPresent(): boolean | undefined {
+  const [present, setPresent] = useState<boolean | undefined>(undefined);
   useEffect(() => {
     let mounted = true;
     void hasScreenLock().then((locked) => {
-      if (mounted && locked === true) setPresent(true);
+      if (mounted) setPresent(locked === true);
     });
     return () => {
       mounted = false;

@@ -31,14 +31,28 @@ function start(
   // Signed in where the platform keeps the token: the phone's secure storage, else the session storage.
   if (shell) shell.secureStore.set('access_token', access_token);
   else sessionStorage.setItem('access_token', access_token);
+  sawDashboard = false;
+  const observer = new MutationObserver(() => {
+    if (dashboard()) sawDashboard = true;
+  });
+  observer.observe(document.body, { childList: true, subtree: true });
+  observers.push(observer);
   const { store } = renderFrame(<HomeView />);
+  if (dashboard()) sawDashboard = true;
   return { shell, store };
 }
+
+// Whether the dashboard was ever drawn since the start, however briefly.
+let sawDashboard = false;
+const observers: MutationObserver[] = [];
 
 const chooser = () => screen.queryByTestId('loginMethodContainer');
 const dashboard = () => document.getElementById('dashboard');
 
-afterEach(() => removeSimulatedShell());
+afterEach(() => {
+  removeSimulatedShell();
+  for (const observer of observers.splice(0)) observer.disconnect();
+});
 
 describe('HomeView: login-method question or dashboard', () => {
   it.each<[Geraet, string | null, boolean]>([
@@ -54,10 +68,11 @@ describe('HomeView: login-method question or dashboard', () => {
     ['browser', 'NOT_SET', false],
   ])('%s, stored method %j: question %s', async (geraet, stored, asks) => {
     const { store } = start(geraet, stored);
-    // The dashboard stands until the stored method is read and the lock check has answered.
     if (asks) {
       expect(await screen.findByTestId('loginMethodContainer')).toBeInTheDocument();
-      expect(dashboard()).toBeNull();
+      // Nothing stands before the question: the dashboard would start its loads only to give way.
+      expect(sawDashboard).toBe(false);
+      expect(store.getState().api.queries).toEqual({});
     } else {
       await waitFor(() => expect(dashboard()).not.toBeNull());
       await waitForQueries(store);
