@@ -90,6 +90,13 @@ describe('the owner change dialog', () => {
     expect(d.getByTestId('table-row-0')).toHaveTextContent('Markus');
   });
 
+  it('searches with Enter in the date field as well', async () => {
+    const { d, user, suche, datum } = await oeffne();
+    await user.type(suche, 'Brandt');
+    await user.type(datum, '01062026{Enter}');
+    expect(await d.findByTestId('table-row-1')).toHaveTextContent('Heike');
+  });
+
   it('keeps the chosen hit through a new search until another row is chosen', async () => {
     const { d, user, suchen } = await oeffne();
     await suchen('Brandt');

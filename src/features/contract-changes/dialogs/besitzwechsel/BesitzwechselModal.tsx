@@ -1,4 +1,4 @@
-import { useMemo, useRef, useState, type KeyboardEvent } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { FormProvider, useForm, useFormState, useWatch } from 'react-hook-form';
 import { useAppDispatch } from '../../../../core/store/hooks';
 import { toIsoDate } from '../../../../core/util/dates';
@@ -32,14 +32,6 @@ interface BesitzwechselForm {
 }
 
 const START: BesitzwechselForm = { searchString: '', besitzwechselDatum: '', grundbuchauszug: false };
-
-/** Enter searches from the search field only; in the date field it would search unasked. */
-function nurSucheMitEnter(event: KeyboardEvent<HTMLFormElement>): void {
-  if (event.key !== 'Enter') return;
-  const ziel = event.target as Element;
-  if (ziel.id === 'searchStringInput' || ziel.closest('button, a[href]')) return;
-  event.preventDefault();
-}
 
 /**
  * Staff record that a building has a new owner: they search the new policyholder, choose a hit, give the
@@ -99,7 +91,6 @@ export function BesitzwechselModal({
         <FormProvider {...form}>
           <form
             noValidate
-            onKeyDown={nurSucheMitEnter}
             onSubmit={(event) =>
               void form.handleSubmit(({ searchString }) => searchSubmit(searchString))(event)
             }

@@ -64,6 +64,22 @@ describe('the mileage change', () => {
     });
   });
 
+  it('does not bring the recommendation back once the customer has emptied the field', async () => {
+    const { user } = oeffne();
+    const stand = screen.getByLabelText('Aktueller Kilometerstand');
+    await user.type(stand, '62000');
+    await user.tab();
+    const feld = await screen.findByLabelText('Fahrleistung in km');
+    await waitFor(() => expect(feld).toHaveValue('12.000'));
+    await user.clear(feld);
+    await user.tab();
+    await user.clear(stand);
+    await user.type(stand, '80000');
+    await user.tab();
+    await waitFor(() => expect(screen.getByText(/Wir empfehlen Ihnen/)).not.toHaveTextContent('12.000'));
+    expect(feld).toHaveValue('');
+  });
+
   it('with the Sanierung mark warns and keeps the box and the submit disabled', () => {
     oeffne(true);
     expect(screen.getByText(/Aktuell stehen Ihnen nicht alle Services zur Verfügung/)).toBeInTheDocument();

@@ -79,12 +79,15 @@ export function FahrleistungAnpassenModal({
     ohnePunkte(werte.kilometerStand),
   );
 
-  // The recommendation fills the field until the customer has typed a mileage of their own.
+  // The recommendation fills the field until the customer's first own change, an emptied field too.
   const vorschlag = useRef('');
+  const eigeneAenderung = useRef(false);
   useEffect(() => {
-    if (!empfohleneFahrleistung) return;
-    const aktuell = form.getValues('neueFahrleistung');
-    if (aktuell !== '' && aktuell !== vorschlag.current) return;
+    if (werte.neueFahrleistung !== undefined && werte.neueFahrleistung !== vorschlag.current)
+      eigeneAenderung.current = true;
+  }, [werte.neueFahrleistung]);
+  useEffect(() => {
+    if (!empfohleneFahrleistung || eigeneAenderung.current) return;
     vorschlag.current = formatZahlEingabe(empfohleneFahrleistung);
     form.setValue('neueFahrleistung', vorschlag.current, { shouldValidate: true });
   }, [empfohleneFahrleistung, form]);

@@ -29,18 +29,19 @@ export function Zahlungsdaten({
 }: ZahlungsdatenProps) {
   const mitarbeiter = useIsMitarbeiterKundencenter();
   const selbstzahlerMoeglich = mitarbeiter && sparte !== 'KFZ';
-  const keineKarte = konten.length === 0 && !selbstzahlerMoeglich;
   return (
     <div className="zahlungsdaten">
       <h2 className="zahlungsdaten-ueberschrift fw-bold h5">Bankverbindung auswählen</h2>
-      {keineKarte ? (
+      {/* No account to offer is said also where staff still have self-payment to choose. */}
+      {konten.length === 0 && (
         <div className="card-radio-button twoCol" role="status">
           <div>
             <p>Fehler</p>
             <p>Es wurden keine Konten gefunden.</p>
           </div>
         </div>
-      ) : (
+      )}
+      {(konten.length > 0 || selbstzahlerMoeglich) && (
         <CardRadioButtonGroup>
           {konten.map((konto, index) => (
             <CardRadioButton

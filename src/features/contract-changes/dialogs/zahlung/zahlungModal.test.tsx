@@ -113,8 +113,14 @@ describe('the payment dialog', () => {
     expect(cb.onZahlungChange).not.toHaveBeenCalled();
   });
 
-  it('shows the error block when there is no account to offer', () => {
+  it.each([
+    ['a customer', false],
+    ['staff, with self-payment beside it', true],
+  ])('shows the error block to %s when there is no account to offer', (_who, staff) => {
+    if (staff) signInAsStaff();
     oeffnen({ konten: [], konto: null });
+    expect(within(dialog()).getByText('Fehler')).toBeVisible();
     expect(within(dialog()).getByText('Es wurden keine Konten gefunden.')).toBeVisible();
+    expect(within(dialog()).queryAllByRole('radio', { name: /Selbstzahler/ })).toHaveLength(staff ? 1 : 0);
   });
 });
