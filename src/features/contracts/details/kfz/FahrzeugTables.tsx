@@ -1,5 +1,5 @@
 import { formatDateDe } from '../../../../core/util/dates';
-import { formatGanzzahlEuro, formatKilometer, formatKw } from '../../../../core/util/format';
+import { formatGanzzahlEuro, formatJaNein, formatKilometer, formatKw } from '../../../../core/util/format';
 import { getPersonengruppeLabel } from '../../../../core/util/labels';
 import { DetailTable } from '../../../../ui/boxes/DetailTable';
 import { DetailTableRow } from '../../../../ui/boxes/DetailTableRow';
@@ -38,10 +38,13 @@ export function FahrzeugDatenTable({ vertrag }: { vertrag: KfzVertrag }) {
 
 export function FahrzeugnutzungTable({ vertrag }: { vertrag: KfzVertrag }) {
   const n = vertrag.fahrzeugnutzung ?? {};
+  // The service sends a text or, from older records, a flag: a flag reads "Ja" or "Nein".
   const wohneigentum =
     n.wohneigentum === undefined || n.wohneigentum === null || n.wohneigentum === ''
       ? '--'
-      : String(n.wohneigentum);
+      : typeof n.wohneigentum === 'boolean'
+        ? formatJaNein(n.wohneigentum)
+        : n.wohneigentum;
   return (
     <DetailTable title="Fahrzeugnutzung">
       <DetailTableRow title="Wohnsituation" value={wohneigentum} />

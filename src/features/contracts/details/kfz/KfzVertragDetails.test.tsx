@@ -152,6 +152,30 @@ describe('the motor contract details', () => {
     expect(screen.getByText((_t, el) => el?.textContent === '2,98 € monatlich')).toBeInTheDocument();
   });
 
+  it.each<[string, boolean | string, string]>([
+    ['a flag set', true, 'Ja'],
+    ['a flag not set', false, 'Nein'],
+    ['a text', 'Wohneigentum', 'Wohneigentum'],
+  ])('shows the living situation given as %s (%j) as "%s"', (_fall, wohneigentum, text) => {
+    const detail = detailVon(K.AUTO);
+    renderWithStore(
+      <KfzVertragDetails
+        detail={mit(detail, { fahrzeugnutzung: { ...detail.kfzvertrag.fahrzeugnutzung, wohneigentum } })}
+      />,
+    );
+    expect(zeile('Wohnsituation')).toHaveTextContent(`Wohnsituation${text}`);
+  });
+
+  it('names the picture of each document entry by the text of the entry', () => {
+    const { container } = renderWithStore(<KfzVertragDetails detail={detailVon(K.AUTO)} />);
+    const eintraege = [...container.querySelectorAll('.dokument-link')];
+    expect(eintraege.length).toBeGreaterThan(2);
+    for (const eintrag of eintraege) {
+      const text = eintrag.querySelector('a, button')?.textContent;
+      expect(within(eintrag as HTMLElement).getByRole('img')).toHaveAccessibleName(text!);
+    }
+  });
+
   it('opens the green-card dialog and closes it again, with both dialog flags reset', async () => {
     renderWithStore(<KfzVertragDetails detail={detailVon(K.AUTO)} />);
     await userEvent.click(screen.getByRole('button', { name: 'Grüne Karte anfordern' }));
