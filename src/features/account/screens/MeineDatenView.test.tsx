@@ -138,6 +138,15 @@ describe('MeineDatenView', () => {
     expect(screen.getByText('DE02 1203 0000 0000 2020 51')).toBeInTheDocument();
   });
 
+  it('staff see every row only they see with the red label, as on the contract details', async () => {
+    signInAsStaff();
+    await renderProfil({ mitarbeiternummer: '4711', sterbedatum: '2026-01-02' });
+    for (const titel of ['Mitarbeiternummer', 'Sterbedatum', 'Benutzerkonto ist', 'Kundennummer'])
+      expect(screen.getByTestId(`${titel}-change-row`)).toHaveClass('fill-label-red');
+    for (const titel of ['Versicherungsnehmer', 'Geburtsdatum', 'Passwort'])
+      expect(screen.getByTestId(`${titel}-change-row`)).not.toHaveClass('fill-label-red');
+  });
+
   it('"KuPo-Kennzeichen synchronisieren" starts the transfer at once', async () => {
     signInAsStaff();
     const { store } = await renderProfil();

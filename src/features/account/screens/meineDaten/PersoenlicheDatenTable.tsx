@@ -34,7 +34,7 @@ export function PersoenlicheDatenTable({ partner, isMitarbeiter }: PersoenlicheD
       {isMitarbeiter && mitarbeiternummer && (
         <DetailTableRow
           title="Mitarbeiternummer"
-          className="border-red"
+          className="fill-label-red"
           value={
             <>
               {mitarbeiternummer}{' '}
@@ -46,7 +46,7 @@ export function PersoenlicheDatenTable({ partner, isMitarbeiter }: PersoenlicheD
       {isMitarbeiter && sterbedatum && (
         <DetailTableRow
           title="Sterbedatum"
-          className="border-red"
+          className="fill-label-red"
           value={<span className="text-danger">{formatDateDe(sterbedatum)}</span>}
         />
       )}

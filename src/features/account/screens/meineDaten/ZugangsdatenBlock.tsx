@@ -59,13 +59,17 @@ export function ZugangsdatenBlock({ varnexRequestPending, isMitarbeiter }: Zugan
       </DetailTable>
       {isMitarbeiter && registriert && (
         <DetailTable title="Benutzerkonto">
-          <DetailTableRow title="Benutzerkonto ist" value={user.locked ? 'Gesperrt' : 'Aktiv'} />
+          <DetailTableRow
+            title="Benutzerkonto ist"
+            className="fill-label-red"
+            value={user.locked ? 'Gesperrt' : 'Aktiv'}
+          />
         </DetailTable>
       )}
       {isMitarbeiter && (
         <div className="border-red">
           <DetailTable title="Kundennummer">
-            <DetailTableRow title="Kundennummer" value={partner.externeId} />
+            <DetailTableRow title="Kundennummer" className="fill-label-red" value={partner.externeId} />
           </DetailTable>
         </div>
       )}
