@@ -12,11 +12,12 @@ export interface DokumentLinkProps {
   to?: string;
 }
 
-/** One entry of a documents table: its picture, named by the entry's text, and a link-styled button or an in-app link. */
+/** One entry of a documents table: its picture and a link-styled button or an in-app link. */
 export function DokumentLink({ text, icon, iconClassName, onClick, to }: DokumentLinkProps) {
   return (
     <p className="dokument-link">
-      <img src={imageUrl(icon)} alt={text} className={iconClassName} />
+      {/* The text stands beside the picture: an alternative text repeating it is read out twice. */}
+      <img src={imageUrl(icon)} alt="" className={iconClassName} />
       {to !== undefined ? (
         <Link className="dokument-link-button" to={to}>
           {text}

@@ -166,16 +166,6 @@ describe('the motor contract details', () => {
     expect(zeile('Wohnsituation')).toHaveTextContent(`Wohnsituation${text}`);
   });
 
-  it('names the picture of each document entry by the text of the entry', () => {
-    const { container } = renderWithStore(<KfzVertragDetails detail={detailVon(K.AUTO)} />);
-    const eintraege = [...container.querySelectorAll('.dokument-link')];
-    expect(eintraege.length).toBeGreaterThan(2);
-    for (const eintrag of eintraege) {
-      const text = eintrag.querySelector('a, button')?.textContent;
-      expect(within(eintrag as HTMLElement).getByRole('img')).toHaveAccessibleName(text!);
-    }
-  });
-
   it('opens the green-card dialog and closes it again, with both dialog flags reset', async () => {
     renderWithStore(<KfzVertragDetails detail={detailVon(K.AUTO)} />);
     await userEvent.click(screen.getByRole('button', { name: 'Grüne Karte anfordern' }));
