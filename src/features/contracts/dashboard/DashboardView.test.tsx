@@ -4,7 +4,9 @@ import { Provider } from 'react-redux';
 import { unstable_HistoryRouter as HistoryRouter } from 'react-router';
 import { sampleGeschaefte } from '../../../../fixtures/backend/data/sampleContracts';
 import { SAMPLE_LOGIN, SAMPLE_PERSON_ID } from '../../../../fixtures/backend/data/sampleCustomer';
+import { setFailure } from '../../../../fixtures/backend/failures';
 import { sampleSessionTokens } from '../../../../fixtures/backend/tokens';
+import { notifyingHttpErrorResponse } from '../../../core/backend/httpErrors';
 import { getHistory } from '../../../core/util/history';
 import { makeTestStore } from '../../../test/renderWithStore';
 import { currentPath, renderFrame, stubMatchMedia } from '../../../test/renderFrame';
@@ -60,6 +62,20 @@ describe('DashboardView', () => {
     renderDashboard();
     await userEvent.click(within(screen.getByRole('main')).getByRole('button', { name }));
     expect(currentPath()).toBe(path);
+  });
+
+  it('says when a contract list failed, since the life areas would read as uninsured', async () => {
+    setFailure({ path: '/kfzservice/kfzvertraege/details', kind: 'html', times: 1 });
+    const { store } = renderDashboard();
+    expect(await screen.findByRole('alert')).toHaveTextContent('Fehler im Kfz Service');
+    act(() => {
+      store.dispatch(notifyingHttpErrorResponse({ response: { status: 500 } }, vhvActions.laden(), 'T'));
+    });
+    expect(screen.getByRole('alert')).toHaveTextContent('Fehler im Hausrat Service');
+    await userEvent.setup().click(screen.getByRole('button', { name: 'Erneut versuchen' }));
+    await vi.waitFor(() => expect(store.getState().geschaefte.geschaefte).toHaveLength(3));
+    // Without workflows in this store only the motor list loads again; the household failure stays.
+    expect(screen.getByRole('alert')).toHaveTextContent('Fehler im Hausrat Service');
   });
 
   it('shows the unread count on the postbox tile only when there is one', () => {

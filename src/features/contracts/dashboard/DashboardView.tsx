@@ -10,8 +10,10 @@ import {
 import { BottomNavigationBar } from '../../../ui/frame/BottomNavigationBar';
 import { Navbar } from '../../../ui/frame/Navbar';
 import { imageUrl } from '../../../ui/images';
+import { LoadFailureNotice } from '../../../ui/result/LoadFailureNotice';
 import { useGeschaefteLaden } from '../hooks/geschaefteLadenHooks';
 import { useErsteLadungLaeuft } from '../hooks/useErsteLadungLaeuft';
+import { useVertraegeLadeFehler } from '../screens/useVertraegeLadeFehler';
 import { AktionsTab } from './AktionsTab';
 import { EmpfehlungenSlider } from './EmpfehlungenSlider';
 import { LebensbereichePuzzle } from './LebensbereichePuzzle';
@@ -25,6 +27,7 @@ export function DashboardView() {
   const { nachrichtenUngelesen, hasKFZ, hasHausUndWohnung, hasRechtUndHaftung, sortedEmpfehlungen } =
     useDashboardDaten();
   const ersteLadung = useErsteLadungLaeuft();
+  const ladeFehler = useVertraegeLadeFehler();
 
   return (
     <>
@@ -37,6 +40,8 @@ export function DashboardView() {
           hasHausUndWohnung={hasHausUndWohnung}
         />
         <div className="dashboard-content container container-md-1024">
+          {/* The life areas above read as uninsured when a list did not arrive. */}
+          {ladeFehler && <LoadFailureNotice {...ladeFehler} />}
           <button
             type="button"
             className="schadenhilfe-button hide-nonMobile"

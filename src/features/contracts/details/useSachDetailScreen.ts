@@ -4,6 +4,7 @@ import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { SACH_LINE_NOTIFICATION } from '../api/sachRequests';
 import { useSachDetailsLaden } from '../hooks/geschaefteLadenHooks';
 import { sachLineActions, type SachSparte } from '../state/geschaefteActions';
+import { selectDetailFehler } from '../state/geschaefteSelectors';
 import type { DetailLadeFehler } from './DetailScreenFrame';
 import { useSachDetailFuerRoute, type VollstaendigesSachDetail } from './useDetailFuerRoute';
 import { usePostMessageToParent } from './usePostMessageToParent';
@@ -22,7 +23,7 @@ export function useSachDetailScreen(sparte: SachSparte): {
   useSachDetailsLaden(sparte, dokumentNummer);
   usePostMessageToParent(dokumentNummer);
   const sachdetail = useSachDetailFuerRoute(sparte, dokumentNummer);
-  const detailFehler = useAppSelector((state) => state.geschaefte.detailFehler);
+  const detailFehler = useAppSelector(selectDetailFehler);
   const onRetry = useCallback(
     () => dispatch(sachLineActions[sparte].detailsByIdLaden({ dokumentNummer })),
     [dispatch, sparte, dokumentNummer],

@@ -11,6 +11,7 @@ import {
 import { setFailure } from '../../../../fixtures/backend/failures';
 import { partnerFixture } from '../../../../fixtures/backend/handlers/partnerHandlers';
 import { sampleSessionTokens } from '../../../../fixtures/backend/tokens';
+import { notifyingHttpErrorResponse } from '../../../core/backend/httpErrors';
 import { getHistory } from '../../../core/util/history';
 import { makeTestStore } from '../../../test/renderWithStore';
 import { currentPath, renderFrame, stubMatchMedia } from '../../../test/renderFrame';
@@ -96,11 +97,40 @@ describe('MeineVertraege: the first load', () => {
     expect(teaser().length).toBeGreaterThan(0);
   });
 
-  it('a failed list ends the wait too: the screen shows what it has', async () => {
-    setFailure({ path: KFZ_LISTE, kind: 500 });
-    openWhileLoading();
-    await waitFor(() => expect(platzhalter()).not.toBeInTheDocument());
-    expect(screen.getByRole('heading', { name: 'Keine Verträge gefunden.' })).toBeInTheDocument();
+  it.each([
+    [500, 'Fehler im Kfz Service'],
+    ['dropped', 'Die Verbindung ist fehlgeschlagen. Bitte versuchen Sie es erneut.'],
+    ['badList', 'Fehler im Kfz Service'],
+  ] as const)(
+    'a %s motor list ends the wait too, and is said instead of "no contracts"; the retry loads it',
+    async (kind, text) => {
+      const user = userEvent.setup();
+      setFailure({ path: KFZ_LISTE, kind, times: 1 });
+      openWhileLoading();
+      await waitFor(() => expect(platzhalter()).not.toBeInTheDocument());
+      expect(await screen.findByRole('alert')).toHaveTextContent(text);
+      expect(screen.queryByRole('heading', { name: 'Keine Verträge gefunden.' })).not.toBeInTheDocument();
+      await user.click(screen.getByRole('button', { name: 'Erneut versuchen' }));
+      await waitFor(() => expect(cards()).toHaveLength(3));
+      expect(screen.queryByRole('alert')).not.toBeInTheDocument();
+    },
+  );
+
+  it('a failed property line is said above the contracts that did arrive', async () => {
+    const store = await openList('/vertraege');
+    act(() => {
+      store.dispatch(
+        notifyingHttpErrorResponse(
+          new Error('Network Error'),
+          wgvActions.laden(),
+          'Fehler im Wohngebäude Service',
+        ),
+      );
+    });
+    expect(screen.getByRole('alert')).toHaveTextContent(
+      'Die Verbindung ist fehlgeschlagen. Bitte versuchen Sie es erneut.',
+    );
+    expect(cards()).toHaveLength(7);
   });
 
   it('a screen opened with the contracts at hand shows them from the first frame', async () => {

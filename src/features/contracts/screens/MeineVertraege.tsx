@@ -5,6 +5,7 @@ import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { formatBetrag } from '../../../core/util/format';
 import { BottomNavigationBar } from '../../../ui/frame/BottomNavigationBar';
 import { Navbar } from '../../../ui/frame/Navbar';
+import { LoadFailureNotice } from '../../../ui/result/LoadFailureNotice';
 import { EmpfehlungenSlider } from '../dashboard/EmpfehlungenSlider';
 import { useGeschaefteLaden } from '../hooks/geschaefteLadenHooks';
 import { useErsteLadungLaeuft } from '../hooks/useErsteLadungLaeuft';
@@ -13,6 +14,7 @@ import { LebensbereichPills } from '../vertraege/LebensbereichPills';
 import { VertraegeList } from '../vertraege/VertraegeList';
 import { VertraegePlatzhalter } from '../vertraege/VertraegePlatzhalter';
 import '../vertraege/vertraege.css';
+import { useVertraegeLadeFehler } from './useVertraegeLadeFehler';
 import {
   selectFilteredGeschaefte,
   selectFilteredLebensbereiche,
@@ -34,6 +36,7 @@ export function MeineVertraege() {
     (state) => state.geschaefte.filteredEmpfehlungen ?? KEINE_EMPFEHLUNGEN,
   );
   const summe = useAppSelector((state) => state.geschaefte.summe);
+  const ladeFehler = useVertraegeLadeFehler();
 
   // Every visit and every change of the area starts from this route's own filter.
   useEffect(() => {
@@ -61,11 +64,15 @@ export function MeineVertraege() {
           )}
         </div>
         <LebensbereichPills aktiv={filteredLebensbereiche} />
+        {ladeFehler && <LoadFailureNotice {...ladeFehler} />}
         {ersteLadung ? (
           <VertraegePlatzhalter />
         ) : (
           <>
-            <VertraegeList geschaefte={filteredGeschaefte} />
+            {/* After a failed load an empty list is no answer: the notice above says what happened. */}
+            {!(ladeFehler && filteredGeschaefte.length === 0) && (
+              <VertraegeList geschaefte={filteredGeschaefte} />
+            )}
             <EmpfehlungenSlider empfehlungen={filteredEmpfehlungen} />
           </>
         )}

@@ -38,3 +38,8 @@ export const selectTarifmodelle = (state: RootState, sparte: SachSparte) =>
 export const selectTarifrechnerErrorCode = (state: RootState) => state.geschaefte.tarifrechnerErrorCode;
 
 export const selectKennzeichen = (state: RootState): KfzKennzeichen[] => state.kennzeichen;
+
+/** The property lines whose contract list failed for good. */
+export const selectListenFehler = (state: RootState) => state.geschaefte.listenFehler;
+/** The property detail that failed for good. */
+export const selectDetailFehler = (state: RootState) => state.geschaefte.detailFehler;
