@@ -21,6 +21,48 @@ const layer = (files, forbidden, message) => ({
   },
 });
 
+// What each feature may import from the others, and the product reason. Everything else that joins two
+// features on one screen is composed in app/ (a slot or a context that the feature offers).
+const FEATURE_ZONES = {
+  account: {
+    // The profile lists the contracts with their bank accounts, and a new account is set on contracts.
+    contracts: 'profile and bank accounts',
+  },
+  claims: {
+    account: 'the customer record in the claim report',
+    contracts: 'the claims help and the plates of the motor contracts',
+    postbox: 'the compose dialog on the claim details',
+  },
+  'contract-changes': {
+    account: 'the address check and the direct-debit mandate of the change dialogs',
+    contracts: 'the contract data that every change starts from',
+  },
+  contracts: {
+    account: 'the customer record, the login-method question on the start route, the address check',
+  },
+  postbox: {
+    account: 'the customer record of the compose dialog and the partner-firm dialog',
+    claims: 'the claims that a message can be about',
+    contracts: 'the contracts that a message can be about',
+  },
+};
+
+function featureZones() {
+  const features = Object.keys(FEATURE_ZONES);
+  return features.map((feature) => {
+    const allowed = FEATURE_ZONES[feature];
+    const forbidden = features.filter((other) => other !== feature && !(other in allowed));
+    const patterns = forbidden.flatMap((other) =>
+      [1, 2, 3, 4, 5].map((depth) => `${'../'.repeat(depth)}${other}/**`),
+    );
+    return layer(
+      [`src/features/${feature}/**/*.{ts,tsx}`],
+      ['**/app/**', '**/fixtures/**', ...patterns],
+      `features/${feature} imports only the features its zone in eslint.config.js lists; compose the rest in app/.`,
+    );
+  });
+}
+
 export default tseslint.config(
   { ignores: ['dist', 'dist-fixture*', 'node_modules', 'test-results', 'playwright-report', 'coverage'] },
   js.configs.recommended,
@@ -58,6 +100,7 @@ export default tseslint.config(
     'ui/ imports only core/.',
   ),
   layer(['src/features/**/*.{ts,tsx}'], ['**/app/**', '**/fixtures/**'], 'features/ never import app/.'),
+  ...featureZones(),
   {
     // The entry module may load the fixture backend in fixture mode only (a dead branch in production).
     files: ['src/app/main.tsx', 'src/**/*.test.{ts,tsx}'],

@@ -6,12 +6,11 @@ import { SAMPLE_LOGIN, SAMPLE_PERSON_ID } from '../../../../fixtures/backend/dat
 import { sampleSessionTokens } from '../../../../fixtures/backend/tokens';
 import { startTestStore, type TestStore } from '../../../test/testStore';
 import { waitForQueries } from '../../../test/waitForQueries';
+import { useGeschaefteUndSchaedenLaden, usePostboxDatenLaden } from '../../postbox/hooks/postboxDatenLaden';
 import {
   useGeschaefteKontenLaden,
   useGeschaefteLaden,
-  useGeschaefteUndSchaedenLaden,
   usePhvDetailsLaden,
-  usePostboxDatenLaden,
   useKfzVertragDetailsLaden,
 } from './geschaefteLadenHooks';
 

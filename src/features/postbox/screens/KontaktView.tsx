@@ -6,7 +6,7 @@ import { Button } from '../../../ui/buttons/Button';
 import { TelefonButton } from '../../../ui/buttons/TelefonButton';
 import { BottomNavigationBar } from '../../../ui/frame/BottomNavigationBar';
 import { Navbar } from '../../../ui/frame/Navbar';
-import { useGeschaefteUndSchaedenLaden } from '../../contracts/hooks/geschaefteLadenHooks';
+import { useGeschaefteUndSchaedenLaden } from '../hooks/postboxDatenLaden';
 import { selectGeschaefte } from '../../contracts/state/geschaefteSelectors';
 import { NachrichtSendenModal } from '../dialogs/NachrichtSendenModal';
 import './kontakt.css';

@@ -5,7 +5,7 @@ import { useAppDispatch } from '../../../core/store/hooks';
 import { BottomNavigationBar } from '../../../ui/frame/BottomNavigationBar';
 import { Navbar } from '../../../ui/frame/Navbar';
 import { PartnerUnternehmenModal } from '../../account/dialogs/PartnerUnternehmenModal';
-import { usePostboxDatenLaden } from '../../contracts/hooks/geschaefteLadenHooks';
+import { usePostboxDatenLaden } from '../hooks/postboxDatenLaden';
 import { NachrichtSendenModal } from '../dialogs/NachrichtSendenModal';
 import { retrieveNachrichtenAction } from '../state/postboxActions';
 import { NachrichtDetail } from './NachrichtDetail';
