@@ -11,6 +11,7 @@ import {
 import { addNavigationGuard, type NavigationAttempt } from '../../../core/util/navigationGuard';
 import { FULLSCREEN_MODAL_BACKDROP_CLASS, FULLSCREEN_MODAL_CLASS } from '../../../ui/dialogs/fullscreenModal';
 import { AUTO_SCROLL_ANCHOR_ID } from '../chat/scrollToCurrentStep';
+import { useFollowNewSteps } from '../chat/useFollowNewSteps';
 import { FlowResetDialog } from '../dialogs/FlowResetDialog';
 import { SchadenAssistentVerlassenDialog } from '../dialogs/SchadenAssistentVerlassenDialog';
 import {
@@ -73,6 +74,8 @@ export function SchadenAssistentView() {
     navigateToRoot();
   }, [finished, dispatch]);
 
+  const followNewSteps = useFollowNewSteps();
+
   const confirmLeaving = () => {
     setLeaveDialogVisible(false);
     confirmedNavigation.current = true;
@@ -99,7 +102,9 @@ export function SchadenAssistentView() {
             const Widget = STEP_WIDGETS[step.component];
             return <Widget key={calculateComponentKey(steps, step.id)} {...step} />;
           })}
-          <div id={AUTO_SCROLL_ANCHOR_ID}>&nbsp;</div>
+          <div id={AUTO_SCROLL_ANCHOR_ID} ref={followNewSteps}>
+            &nbsp;
+          </div>
         </Modal.Body>
       </Modal>
       <SchadenAssistentVerlassenDialog
