@@ -16,6 +16,8 @@ import './tarifrechner.css';
 const FRAME_NAME = 'tarifrechner';
 // The top bar and the free space below the frame.
 const FRAME_ABZUG_PX = 62;
+// The free space below the frame, which the page keeps so that nothing of it shows beside the frame.
+const FRAME_FREIRAUM_PX = 38;
 
 function useFrameHoehe(): number {
   const [hoehe, setHoehe] = useState(() => window.innerHeight - FRAME_ABZUG_PX);
@@ -61,7 +63,10 @@ export function Tarifrechner() {
   return (
     <>
       <Navbar title={zeile?.titel ?? ''} />
-      <main className="tarifrechner">
+      <main
+        className="tarifrechner"
+        style={zeile ? { minHeight: frameHoehe + FRAME_FREIRAUM_PX } : undefined}
+      >
         {!zeile && (
           <p className="tarifrechner-meldung" role="alert">
             Für diese Sparte gibt es keinen Tarifrechner.
