@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { SAMPLE_CONTRACTS as N } from '../fixtures/backend/data/sampleCustomer';
 import { oeffneAendernMenu } from './support/aendernMenu';
 import { nachrichtDialog } from './support/nachrichtDialog';
+import { assistent, glasbruchBisSenden, senden, starte } from './support/schadenMelden';
 import {
   expect,
   navigateInApp,
@@ -351,5 +352,47 @@ test.describe('at phone width', () => {
     await page.goto('/login');
     await expect(page.getByRole('button', { name: 'Login' })).toBeVisible();
     await expectFits(page, expectAccessible, 'login');
+  });
+
+  test('the end of a claim report scrolls into view: the glass partners and the way out', async ({
+    page,
+    useShell,
+    expectAccessible,
+  }) => {
+    test.slow();
+    await useShell({ platform: 'android', metadata: { qlBexoMode: 'dev' } });
+    await openInShellAsSampleCustomer(page, '/');
+    await expect(page.locator('#dashboard')).toBeVisible();
+    await navigateInApp(page, '/schadenhilfe');
+    await starte(page, 'Schaden\u00admeldung');
+    await glasbruchBisSenden(page);
+    await senden(page);
+    const dialog = assistent(page, 'Schaden melden');
+    const verlassen = dialog.getByRole('button', { name: 'Schadenassistent verlassen' });
+    await expect(verlassen).toBeInViewport({ ratio: 1 });
+    await expect(dialog.locator('.glas-partner-image').last()).toBeInViewport();
+    await expectFits(page, expectAccessible, 'end of the claim report');
+  });
+});
+
+test.describe('at desktop width', () => {
+  test.use({ viewport: { width: 1366, height: 900 } });
+
+  test('the calculator frame covers the page to its bottom edge, the footer stays below it', async ({
+    page,
+  }) => {
+    await openDashboard(page);
+    await navigateInApp(page, '/vertrag/neu/phv/tarifrechner/KUNDE/PHV');
+    const frame = page.locator('iframe[name="tarifrechner"]');
+    await expect(
+      page.frameLocator('iframe[name="tarifrechner"]').getByRole('heading', { name: /Tarifrechner/ }),
+    ).toBeVisible({ timeout: 15_000 });
+    await expect(frame).toHaveCSS('background-color', 'rgb(255, 255, 255)');
+    await expect(page.getByRole('contentinfo')).not.toBeInViewport();
+    // Between the frame and the window's edge lies the page's own white ground, never the footer.
+    const amRand = await page.evaluate(() =>
+      document.elementFromPoint(683, 897)?.closest('main, footer')?.tagName.toLowerCase(),
+    );
+    expect(amRand).toBe('main');
   });
 });
