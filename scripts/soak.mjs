@@ -1,6 +1,7 @@
-// `npm run soak -- [--seed N] [--sessions N] [--session N] [--rate P] [--workers N] [--no-build]`:
-// builds the fixture app, then walks the seeded sessions with the soak config. Positional arguments
-// are the seed and the number of sessions.
+// `npm run soak -- [--seed N] [--sessions N] [--session N] [--rate P] [--workers N] [--port N]
+// [--dist DIR] [--no-build]`: builds the fixture app, then walks the seeded sessions with the soak
+// config. Positional arguments are the seed and the number of sessions; a port and a build folder of
+// its own keep a run apart from another on the same machine.
 import { spawnSync } from 'node:child_process';
 import { parseArgs } from 'node:util';
 
@@ -13,6 +14,8 @@ const { values, positionals } = parseArgs({
     rate: { type: 'string' },
     workers: { type: 'string' },
     name: { type: 'string' },
+    port: { type: 'string' },
+    dist: { type: 'string' },
     'no-build': { type: 'boolean' },
   },
 });
@@ -27,6 +30,8 @@ set('SOAK_ONLY', values.session);
 set('SOAK_RATE', values.rate);
 set('SOAK_WORKERS', values.workers);
 set('SOAK_NAME', values.name);
+set('SOAK_PORT', values.port);
+set('SOAK_DIST', values.dist);
 env.SOAK_DIST ??= 'dist-fixture';
 
 const run = (command, args) => {

@@ -1,5 +1,14 @@
 import { describe, expect, it } from 'vitest';
-import { consoleErrorViolations, duplicateChanges, maxRefreshesInFlight, spinnerOverstays } from './checks';
+import {
+  consoleErrorViolations,
+  duplicateChanges,
+  maxRefreshesInFlight,
+  shownFor,
+  spinnerOverstays,
+} from './checks';
+import type { FaultKind } from './faults';
+import { summarise } from './report';
+import type { SessionResult } from './session';
 import type { RecordedCall } from './recorder';
 
 const call = (over: Partial<RecordedCall>): RecordedCall => ({
@@ -79,7 +88,51 @@ describe('the soak checks', () => {
       'Failed to load resource: the server responded with a status of 404 (Not Found)',
       'Failed to load resource: net::ERR_FAILED',
       'Uncaught TypeError: x is undefined',
+      // The logout's own diagnostic: its server call failed and the local logout went on.
+      'POST /identservice/oauth/logout failed: 500',
     ];
     expect(consoleErrorViolations(lines, new Set([500, 0]))).toEqual([lines[1], lines[3]]);
+  });
+
+  it.each<[FaultKind, string, boolean]>([
+    ['refused refresh', 'route /login', true],
+    // A failure text without the sign-out leaves the customer signed in on an expired session.
+    ['refused refresh', 'Fehler im Partner Service', false],
+    [466, 'route /error', true],
+    [466, 'Fehler im Partner Service', false],
+    [500, 'Fehler im Partner Service', true],
+    ['dropped', 'Die Verbindung ist fehlgeschlagen. Bitte versuchen Sie es erneut.', true],
+    ['dropped', 'route /login', false],
+    [504, 'Wir haben Ihre Nachricht erhalten', false],
+  ])('a %s is told by "%s": %s', (kind, text, told) => {
+    expect(shownFor(kind, text)).toBe(told);
+  });
+
+  it('fails the run for a kind of fault that was set up but never met, and counts only faults set up', () => {
+    const session = (n: number, faults: SessionResult['faults']): SessionResult => ({
+      runSeed: 3,
+      session: n,
+      road: 'postbox',
+      mode: 'browser',
+      walked: [],
+      faults,
+      violations: {},
+      durationMs: 0,
+      stepStarts: {},
+    });
+    const summary = summarise(
+      [
+        session(0, [{ step: 'read message', kind: 500, applied: true, hit: false }]),
+        session(1, [
+          { step: 'postbox', kind: 404, applied: true, hit: true },
+          // The road ended before this step: never set up.
+          { step: 'reply with attachment', kind: 'slow', hit: false },
+        ]),
+      ],
+      { seed: 3, sessions: 2, faultRate: 0.5 },
+    );
+    expect(summary.faultsPlanned).toEqual({ 500: 1, 404: 1 });
+    expect(summary.faults).toEqual({ 404: 1 });
+    expect(summary.violations.map((v) => [v.session, v.check])).toEqual([[-1, 'fault not met']]);
   });
 });

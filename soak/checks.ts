@@ -1,3 +1,4 @@
+import type { FaultKind } from './faults';
 import type { RecordedCall, Recording } from './recorder';
 
 // The checks run after every session over what the recorder saw. Each gives the violations it found,
@@ -12,6 +13,7 @@ export const CHECKS = [
   'loading indicator',
   'failure not shown',
   'store after logout',
+  'fault not met',
   'road broken',
 ] as const;
 
@@ -28,11 +30,15 @@ export const SPINNER_TOLERANCE_MS = 750;
 const FAILED_RESOURCE =
   /^Failed to load resource: (the server responded with a status of (\d+)|net::ERR_FAILED)/;
 
+/** The logout's own diagnostic line: its server call failed, and the local logout went on. */
+const LOGOUT_DIAGNOSTIC = /^POST \/identservice\/oauth\/logout failed: /;
+
 export function consoleErrorViolations(
   lines: readonly string[],
   injectedStatuses: ReadonlySet<number>,
 ): string[] {
   return lines.filter((line) => {
+    if (LOGOUT_DIAGNOSTIC.test(line)) return false;
     const failed = FAILED_RESOURCE.exec(line);
     if (!failed) return true;
     const status = failed[2];
@@ -132,4 +138,26 @@ export function spinnerOverstays(recording: Pick<Recording, 'calls' | 'spinner'>
       found.push(`up ${longest} ms with no request under way (${down - up} ms in all)`);
   }
   return found;
+}
+
+export const LOGIN_ROUTE = 'route /login';
+const ERROR_ROUTE = 'route /error';
+
+/** Faults the portal tells the customer of: a service's failure text, the error route, the login. */
+export function isReported(kind: FaultKind): boolean {
+  return kind === 'refused refresh' || (typeof kind === 'number' && kind !== 401);
+}
+
+/** The portal's failure texts. */
+const FAILURE_TEXT = /Fehler|fehlgeschlagen|erneut|leider|nicht möglich|nicht erreichbar/i;
+
+/**
+ * Whether a message (a text or a route the customer saw) tells of this fault: a refused refresh ends the
+ * session, so only the login does; a server error (466) opens the error route; every other fault shows
+ * a failure text or the error route.
+ */
+export function shownFor(kind: FaultKind, text: string): boolean {
+  if (kind === 'refused refresh') return text === LOGIN_ROUTE;
+  if (kind === 466) return text === ERROR_ROUTE;
+  return text === ERROR_ROUTE || (text !== LOGIN_ROUTE && FAILURE_TEXT.test(text));
 }

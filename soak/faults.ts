@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import type { FailureKind } from '../fixtures/backend/failures';
 import { decodeFixtureJwt, makeJwt } from '../fixtures/backend/tokens';
 import type { Random } from './prng';
-import type { Road, SignInMode } from './road';
+import type { Road, SignInMode, Step } from './road';
 
 // The failures a session meets, drawn from its seed before it starts: which step, which kind, which of
 // the step's backend paths. The fixture backend's failure switches answer them; the token faults change
@@ -20,6 +20,8 @@ export interface PlannedFault {
   path?: string;
   /** The delay of a slow reply or a slow refresh. */
   delayMs?: number;
+  /** Whether it was set up: the road reached its step. */
+  applied?: boolean;
   /** Whether the session met it: a step may end before it asks the path, or never refresh. */
   hit?: boolean;
 }
@@ -32,21 +34,27 @@ export function planFaults(rng: Random, road: Road, mode: SignInMode, rate: numb
   const steps = [{ name: 'sign-in', paths: signInPaths(mode) }, ...road.steps];
   for (const step of steps) {
     if (!rng.chance(rate)) continue;
-    // A token fault needs a session: none before the sign-in.
-    const kinds: readonly FaultKind[] = [
-      ...(step.paths.length ? REPLY_FAULTS : []),
-      ...(step.name === 'sign-in' ? [] : TOKEN_FAULTS),
-    ];
+    const paths = pathsOf(step, mode);
+    // A token fault needs a session (none before the sign-in) and a step that asks the backend, so that a
+    // refresh goes out within it.
+    const kinds: readonly FaultKind[] = paths.length
+      ? [...REPLY_FAULTS, ...(step.name === 'sign-in' ? [] : TOKEN_FAULTS)]
+      : [];
     if (kinds.length === 0) continue;
     const kind = rng.pick(kinds);
     const fault: PlannedFault = { step: step.name, kind };
-    if (typeof kind === 'number' || kind === 'slow' || kind === 'dropped') fault.path = rng.pick(step.paths);
+    if (typeof kind === 'number' || kind === 'slow' || kind === 'dropped') fault.path = rng.pick(paths);
     // Past the loading indicator's time-out; a slow refresh long enough for the step's requests to meet it.
     if (kind === 'slow') fault.delayMs = rng.int(5000, 6500);
     if (kind === 'request during refresh') fault.delayMs = rng.int(1500, 3000);
     faults.push(fault);
   }
   return faults;
+}
+
+/** The paths a step certainly asks in this sign-in mode. */
+function pathsOf(step: Pick<Step, 'paths' | 'pathsByMode'>, mode: SignInMode): readonly string[] {
+  return step.pathsByMode?.[mode] ?? step.paths;
 }
 
 function signInPaths(mode: SignInMode): string[] {

@@ -1,6 +1,6 @@
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { formatTable, summarise } from './report';
+import { formatTable, runViolations, summarise } from './report';
 import type { SessionResult } from './session';
 import { RESULTS_DIR, SESSIONS_DIR, soakSettings } from './settings';
 
@@ -14,4 +14,6 @@ export default function globalTeardown(): void {
   const file = join(RESULTS_DIR, `${soakSettings.name}.json`);
   writeFileSync(file, `${JSON.stringify(summary, null, 2)}\n`);
   console.info(`\n${formatTable(summary)}\nWritten to ${file}`);
+  const ofRun = runViolations(summary);
+  if (ofRun.length) throw new Error(`The run failed: ${ofRun.map((v) => v.detail).join('; ')}`);
 }

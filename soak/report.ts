@@ -19,10 +19,13 @@ export interface SoakSummary {
   sessionSeconds: number;
   roads: Record<string, number>;
   modes: Record<string, number>;
+  /** The faults the sessions met, per kind. */
   faults: Record<string, number>;
+  /** The faults set up (their step was reached), per kind. */
+  faultsPlanned: Record<string, number>;
   /** Sessions whose road ended early on an injected failure the app showed. */
   endedOnShownFailure: number;
-  /** Sessions whose road ended early on a dropped connection that the app does not report. */
+  /** Sessions whose road ended early on a dropped connection without a word. */
   endedOnDroppedConnection: number;
   checks: Record<CheckName, number>;
   violations: SoakViolation[];
@@ -52,6 +55,7 @@ export function summarise(results: readonly SessionResult[], settings: RunSettin
     roads: {},
     modes: {},
     faults: {},
+    faultsPlanned: {},
     endedOnShownFailure: 0,
     endedOnDroppedConnection: 0,
     checks: Object.fromEntries(CHECKS.map((c) => [c, 0])) as Record<CheckName, number>,
@@ -60,7 +64,10 @@ export function summarise(results: readonly SessionResult[], settings: RunSettin
   for (const result of results) {
     count(summary.roads, result.road);
     count(summary.modes, result.mode);
-    for (const fault of result.faults.filter((f) => f.hit)) count(summary.faults, String(fault.kind));
+    for (const fault of result.faults.filter((f) => f.applied)) {
+      count(summary.faultsPlanned, String(fault.kind));
+      if (fault.hit) count(summary.faults, String(fault.kind));
+    }
     if (result.endedOn) summary.endedOnShownFailure += 1;
     if (result.endedSilently) summary.endedOnDroppedConnection += 1;
     for (const [check, lines] of Object.entries(result.violations) as [CheckName, string[]][]) {
@@ -91,8 +98,23 @@ export function summarise(results: readonly SessionResult[], settings: RunSettin
       reproduce: reproduceCommand(settings.seed, session),
     });
   }
+  // A kind of fault that was set up but never met its request tests nothing: the run has a blind spot.
+  for (const kind of Object.keys(summary.faultsPlanned).filter((k) => !summary.faults[k])) {
+    summary.checks['fault not met'] += 1;
+    summary.violations.push({
+      session: -1,
+      road: '(run)',
+      mode: '(all)',
+      check: 'fault not met',
+      detail: `the fault kind ${kind} was set up ${summary.faultsPlanned[kind]} times and never met its request`,
+      reproduce: `npm run soak -- --seed ${settings.seed} --sessions ${settings.sessions}`,
+    });
+  }
   return summary;
 }
+
+/** Violations of the run as a whole, which no single session's test reports. */
+export const runViolations = (summary: SoakSummary) => summary.violations.filter((v) => v.session < 0);
 
 const rows = (title: string, entries: Record<string, number>) =>
   Object.entries(entries)
@@ -110,7 +132,12 @@ export function formatTable(summary: SoakSummary): string {
     ['run', 'ended early, silently, on a dropped connection', String(summary.endedOnDroppedConnection)],
     ...rows('road', summary.roads),
     ...rows('sign-in', summary.modes),
-    ...rows('fault', summary.faults),
+    ...Object.entries(summary.faultsPlanned)
+      .sort(([a], [b]) => a.localeCompare(b))
+      .map(
+        ([kind, planned]) =>
+          ['fault', `${kind} (met / set up)`, `${summary.faults[kind] ?? 0} / ${planned}`] as const,
+      ),
     ...CHECKS.map((c) => ['check', c, String(summary.checks[c])] as const),
   ];
   const width = [0, 1, 2].map((i) => Math.max(...lines.map((l) => l[i]!.length)));

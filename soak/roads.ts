@@ -138,12 +138,21 @@ export const postboxRoad: Road = {
     },
     {
       name: 'read message',
-      paths: ['/postboxservice/postbox/nachricht'],
-      run: async ({ page }) => {
+      // The read mark of the unread message (the switch matches a path ending in "/" as a prefix). Staff
+      // read without marking.
+      paths: ['PUT /postboxservice/postbox/nachrichten/'],
+      pathsByMode: { staff: [] },
+      run: async ({ page, mode }) => {
+        const marked =
+          mode === 'staff'
+            ? undefined
+            : page.waitForRequest((r) => r.method() === 'PUT' && r.url().endsWith('/gelesen'));
         await page.getByRole('link', { name: /Ihr Nachtrag zur Hausratversicherung/ }).click();
         await expect(
           page.getByText('anbei erhalten Sie Ihren Nachtrag zur Hausratversicherung', { exact: false }),
         ).toBeVisible();
+        // The step ends with the read mark's answer, so that its fault is met within the step.
+        await (await marked)?.response();
       },
     },
     {
@@ -179,7 +188,12 @@ export const bankkontoRoad: Road = {
   steps: [
     {
       name: 'profile',
-      paths: ['/partnerservice/partner'],
+      // The partner comes from the request cache; the accounts are loaded for the profile.
+      paths: [
+        '/sachservice/haftpflichtvertraege/konto',
+        '/sachservice/hausratvertraege/konto',
+        '/kfzservice/kfzvertraege/konto',
+      ],
       run: async ({ page }) => {
         await navigateInApp(page, '/meinedaten');
         await expect(page.getByTestId('konto-1')).toBeVisible();
@@ -198,7 +212,12 @@ export const bankkontoRoad: Road = {
         const dialog = page.getByRole('dialog', { name: 'Neues Bankkonto hinzufügen' });
         const iban = dialog.getByLabel('IBAN');
         await iban.pressSequentially('DE75512108001245126199');
-        session.typed.push({ field: iban, value: 'DE75 5121 0800 1245 1261 99', label: 'IBAN' });
+        session.typed.push({
+          field: iban,
+          value: 'DE75 5121 0800 1245 1261 99',
+          label: 'IBAN',
+          sentAs: 'DE75512108001245126199',
+        });
         await dialog.getByText('VS-31-4471023').click();
         await dialog.getByText('VS-32-8832540').click();
         await dialog.getByText(/Ich ermächtige die Velmora Versicherung AG/).click();

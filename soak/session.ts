@@ -1,6 +1,9 @@
 import type { BrowserContext, Page } from '@playwright/test';
 import {
   consoleErrorViolations,
+  isReported,
+  LOGIN_ROUTE,
+  shownFor,
   duplicateChanges,
   maxRefreshesInFlight,
   spinnerOverstays,
@@ -23,7 +26,7 @@ export interface SessionResult {
   walked: string[];
   /** Where the road ended early because the app showed an injected failure (its message or route). */
   endedOn?: { step: string; shown: string };
-  /** Where the road ended early on a dropped connection the app does not report (its requests' kind). */
+  /** Where the road ended early on a dropped connection without a word. */
   endedSilently?: { step: string };
   faults: PlannedFault[];
   violations: Violations;
@@ -87,36 +90,56 @@ export async function runSession(
   await prepareMode(ctx, mode);
   const steps = [{ name: 'sign-in', paths: [], run: signIn }, ...road.steps];
   let signedIn = false;
+  let everSignedIn = false;
   for (const [index, step] of steps.entries()) {
     const stepStart = Date.now();
     result.stepStarts[step.name] = stepStart;
     const planned = faults.filter((f) => f.step === step.name);
-    for (const fault of planned) await applyFault(page, fault, mode);
+    for (const fault of planned) {
+      await applyFault(page, fault, mode);
+      fault.applied = true;
+    }
+    const typedBefore = ctx.typed.length;
     let failed: unknown;
     try {
       await step.run(ctx);
       result.walked.push(step.name);
-      if (index === 0) signedIn = true;
+      if (index === 0) signedIn = everSignedIn = true;
     } catch (error) {
       failed = error ?? 'failed';
     }
+    await settled(page, recording, stepStart);
     const unused = await clearUnusedSwitches(page);
     markHits(planned, recording, stepStart, unused);
-    if (failed === undefined) continue;
+    if (failed === undefined) {
+      // A step walked to its end asked every path it lists: a fault it never met is a blind spot of the run.
+      add(
+        'fault not met',
+        planned.filter((f) => !f.hit).map((f) => `${step.name}: ${f.kind}${f.path ? ` on ${f.path}` : ''}`),
+      );
+      add(
+        'typed values lost',
+        notSentAfterRetry(ctx, typedBefore, stepStart).map((l) => `${step.name}: ${l}`),
+      );
+      continue;
+    }
     // A failure may show while the step before is still ending: count from the first step that met one.
     const met = faults.filter((f) => f.hit && steps.findIndex((s) => s.name === f.step) <= index);
-    const metFaultAt = met.map((f) => result.stepStarts[f.step]!).sort((a, b) => a - b)[0];
-    const shown = recording.shown.find(
-      (m) =>
-        m.at >= (metFaultAt ?? stepStart) &&
-        FAILURE_SHOWN.test(m.text) &&
-        !(index === 0 && m.text === LOGIN_ROUTE),
-    );
+    const shown = met
+      .flatMap((fault) => {
+        const from = result.stepStarts[fault.step]!;
+        const message = recording.shown.find(
+          (m) => m.at >= from && shownFor(fault.kind, m.text) && !(index === 0 && m.text === LOGIN_ROUTE),
+        );
+        return message ? [message] : [];
+      })
+      .sort((a, b) => a.at - b.at)[0];
     const what = `${step.name}: ${firstLine(failed)}`;
-    if (shown && met.length > 0) result.endedOn = { step: step.name, shown: shown.text };
+    if (shown) result.endedOn = { step: step.name, shown: shown.text };
+    // Held as a row of its own until every screen says so for a dropped connection.
     else if (met.some((f) => f.kind === 'dropped')) result.endedSilently = { step: step.name };
-    // A token running out, a slow answer or a refused token the app renews: the road goes on regardless.
     else if (met.some((f) => isReported(f.kind))) add('failure not shown', [what]);
+    // A token running out, a slow answer or a refused token the app renews: the road goes on regardless.
     else add('road broken', [what]);
     const lost = await lostValues(ctx);
     add(
@@ -128,19 +151,29 @@ export async function runSession(
     break;
   }
 
+  const forced = everSignedIn && !signedIn;
+  let signedOut = forced;
   if (signedIn) {
     try {
       // Faults are over: the logout itself is not what this session tests.
       await page.evaluate(() => window.velmoraFixtures?.reset());
       await signOut(ctx);
       result.walked.push('logout');
-      const left = await leftAfterLogout(ctx);
-      add('store after logout', [
-        ...left.tokenKeys.map((k) => `token key ${k}`),
-        ...left.customerData.map((d) => `customer data in ${d}`),
-      ]);
+      signedOut = true;
     } catch (error) {
       add(faults.length ? 'failure not shown' : 'road broken', [`logout: ${firstLine(error)}`]);
+    }
+  }
+  // After the logout, or a sign-out a fault forced: nothing of the customer, at once and once late
+  // replies had time to come in.
+  if (signedOut && ctx.fresh) {
+    for (const when of ['', ' (3 s later)']) {
+      if (when) await page.waitForTimeout(LATE_REPLIES_MS);
+      const left = await leftAfterLogout(page, ctx.fresh, forced);
+      add('store after logout', [
+        ...left.tokenKeys.map((k) => `token key ${k}${when}`),
+        ...left.customerData.map((d) => `customer data in ${d}${when}`),
+      ]);
     }
   }
 
@@ -155,16 +188,8 @@ export async function runSession(
   return { result, recording };
 }
 
-const LOGIN_ROUTE = 'route /login';
-
-/** Faults the portal tells the customer of: a service's failure text, the error route, the login. */
-function isReported(kind: PlannedFault['kind']): boolean {
-  return kind === 'refused refresh' || (typeof kind === 'number' && kind !== 401);
-}
-
-/** What tells the customer that something failed: the portal's failure texts, or the error or login route. */
-const FAILURE_SHOWN =
-  /Fehler|fehlgeschlagen|erneut|leider|nicht möglich|nicht erreichbar|^route \/(error|login)$/i;
+/** How long after a sign-out the store is checked a second time, for replies that come in late. */
+const LATE_REPLIES_MS = 3000;
 
 async function onLoginRoute(page: Page): Promise<boolean> {
   return /(^|#)\/login/.test(
@@ -188,6 +213,21 @@ function markHits(planned: PlannedFault[], recording: Recording, stepStart: numb
   }
 }
 
+const SETTLE_START_MS = 300;
+const SETTLE_LIMIT_MS = 8000;
+
+/**
+ * Waits until the step's requests have been answered (a slow one included), after a moment for those a
+ * screen starts only after it showed its stored data: a switch cleared while its request is still on its
+ * way would count as a fault the step never met.
+ */
+async function settled(page: Page, recording: Recording, since: number): Promise<void> {
+  await page.waitForTimeout(SETTLE_START_MS).catch(() => undefined);
+  const until = Date.now() + SETTLE_LIMIT_MS;
+  while (Date.now() < until && recording.calls.some((c) => c.start >= since && c.end === undefined))
+    await page.waitForTimeout(50).catch(() => undefined);
+}
+
 function firstLine(error: unknown): string {
   const text = error instanceof Error ? error.message : String(error);
   // Playwright's messages carry colour codes and a call log below the first line.
@@ -203,4 +243,25 @@ async function lostValues(ctx: SessionContext): Promise<string[]> {
     if (now !== undefined && now !== value) lost.push(`${label}: "${value}" became "${now}"`);
   }
   return lost;
+}
+
+const SENDING = new Set(['POST', 'PUT']);
+
+/**
+ * After the customer pressed a retry and the step then ended well, the values typed in the step must be
+ * in what was sent after the press: a retry that sends an emptied form succeeds as well.
+ */
+function notSentAfterRetry(ctx: SessionContext, typedBefore: number, stepStart: number): string[] {
+  const pressed = ctx.recording.retries.filter((at) => at >= stepStart).at(-1);
+  if (pressed === undefined) return [];
+  const sent = ctx.recording.calls
+    .filter((c) => c.start >= pressed && SENDING.has(c.method) && !c.refresh)
+    .map((c) => c.body ?? '');
+  return ctx.typed.slice(typedBefore).flatMap(({ value, label, sentAs }) => {
+    // As it stands inside a JSON body.
+    const inBody = JSON.stringify(sentAs ?? value).slice(1, -1);
+    return sent.some((body) => body.includes(inBody))
+      ? []
+      : [`${label}: "${value}" not sent after the retry`];
+  });
 }
