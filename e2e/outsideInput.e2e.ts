@@ -3,7 +3,7 @@ import type { Nachricht } from '../src/features/postbox/api/postboxTypes';
 import { expect, openAsSampleCustomer, openInShellAsSampleCustomer, test } from './support/test';
 
 // What reaches the portal from outside and must not take it over: links inside server HTML, the phone
-// app's opened app links.
+// app's opened app links (a page that frames the portal: embedding.e2e.ts).
 
 const FREMDE_SEITE = 'https://fremd.example.invalid/gewinnspiel?ref=postbox';
 

@@ -4,6 +4,8 @@ import { installShellForTest, removeSimulatedShell } from '../../fixtures/shell/
 import { loadNativeConfig } from '../core/platform/nativeConfig';
 import { initReady } from '../core/state/loginActions';
 import { getHistory } from '../core/util/history';
+import { EMBEDDER_ORIGINS } from '../core/util/settings';
+import { embedInParentPage } from '../test/embedding';
 import { makeTestStore } from '../test/renderWithStore';
 import { appLinkTarget } from './appLinks';
 import { InitGate } from './InitGate';
@@ -37,15 +39,26 @@ afterEach(async () => {
 
 describe('InitGate', () => {
   it('in the browser starts the initialisation at once and shows nothing of the route before INIT_READY', () => {
-    const postMessage = vi.spyOn(window.parent, 'postMessage');
+    const postMessage = vi.spyOn(window, 'postMessage');
     const { store, types } = renderGate();
     expect(types()).toEqual(['APPLICATION_INIT']);
-    expect(postMessage).toHaveBeenCalledWith('APPLICATION_INIT', '*');
+    // Not embedded: the window is its own parent and hears nothing.
+    expect(postMessage).not.toHaveBeenCalled();
     expect(screen.queryByText('Route')).toBeNull();
     act(() => {
       store.dispatch(initReady());
     });
     expect(screen.getByText('Route')).toBeInTheDocument();
+  });
+
+  it('embedded, tells only the listed embedding pages of the start', () => {
+    const embedding = embedInParentPage();
+    try {
+      renderGate();
+      expect(embedding.posted()).toEqual(EMBEDDER_ORIGINS.map((origin) => ['APPLICATION_INIT', origin]));
+    } finally {
+      embedding.restore();
+    }
   });
 
   it('on the phone checks the backend on navigations, but never on the status screens whatever their query', async () => {

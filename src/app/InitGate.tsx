@@ -6,6 +6,7 @@ import { isNative } from '../core/platform/platform';
 import { applicationInit } from '../core/state/loginActions';
 import { useAppDispatch, useAppSelector } from '../core/store/hooks';
 import { getHistory } from '../core/util/history';
+import { postToEmbedder } from '../core/util/postToEmbedder';
 import { ROUTES } from '../core/util/routes';
 import { appLinkTarget } from './appLinks';
 import { checkBackendAvailability } from './workflows/backendAvailabilityActions';
@@ -64,7 +65,7 @@ export function InitGate({ children }: { children: ReactNode }) {
     if (!ready || started.current) return;
     started.current = true;
     dispatch(applicationInit());
-    window.parent.postMessage('APPLICATION_INIT', '*');
+    postToEmbedder('APPLICATION_INIT');
   }, [ready, dispatch]);
 
   return ready && initReady ? children : null;

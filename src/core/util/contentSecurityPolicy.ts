@@ -1,4 +1,5 @@
 import {
+  EMBEDDER_ORIGINS,
   KFZ_KUNDENCENTER_SERVLET_URL,
   MAPS_ORIGINS,
   MONITORING_ORIGINS,
@@ -27,7 +28,7 @@ export const PORTAL_ORIGINS: PolicyOrigins = {
  * origin and the agents its settings name, no plug-in content, no other base address, frames only for the
  * tariff calculator, forms only to the calculator and the older customer centre. Styles may be inline:
  * the select boxes write their styles at run time. `frame-ancestors` has no effect in a meta element;
- * the web host sends it as a header (see README).
+ * the web host sends it as a header (`frameAncestorsPolicy`, see README).
  */
 export function contentSecurityPolicy(origins: PolicyOrigins = PORTAL_ORIGINS): string {
   const directives: [string, ...string[]][] = [
@@ -44,4 +45,12 @@ export function contentSecurityPolicy(origins: PolicyOrigins = PORTAL_ORIGINS): 
     ['base-uri', "'self'"],
   ];
   return directives.map((directive) => directive.join(' ')).join('; ');
+}
+
+/**
+ * Who may frame the portal, as the web host's header says it: the portal itself and the embedding pages
+ * that its messages go to, no other.
+ */
+export function frameAncestorsPolicy(embedders: readonly string[] = EMBEDDER_ORIGINS): string {
+  return ['frame-ancestors', "'self'", ...embedders].join(' ');
 }

@@ -118,6 +118,16 @@ export const MONITORING_ORIGINS: readonly string[] = ['https://eum.instana.io'];
 /** The maps service's origins: its script, its data and its map tiles. */
 export const MAPS_ORIGINS: readonly string[] = ['https://maps.googleapis.com', 'https://maps.gstatic.com'];
 
+/**
+ * The pages that may embed the portal and receive its messages (start-up, saved personal data, the
+ * contract on screen): the staff centre, and the insurer's web site, which embeds the portal for
+ * customers. The web host's frame-ancestors header names the same origins (see README).
+ */
+export const EMBEDDER_ORIGINS: readonly string[] = [
+  'https://mitarbeitercenter.velmora.de',
+  'https://www.velmora.de',
+];
+
 // The claims assistant.
 
 /** The breakdown-assistance line that the breakdown help offers to call. */

@@ -12,6 +12,8 @@ import { sampleSessionTokens } from '../../../../fixtures/backend/tokens';
 import { createRootReducer } from '../../../app/rootReducer';
 import { api } from '../../../core/backend/api';
 import { logoutDone } from '../../../core/state/loginActions';
+import { EMBEDDER_ORIGINS } from '../../../core/util/settings';
+import { embedInParentPage } from '../../../test/embedding';
 import { makeTestStore } from '../../../test/renderWithStore';
 import { partnerApi, toGeprueftesAdresse } from './partnerApi';
 import type { Adresse, Kontaktformular } from './partnerTypes';
@@ -406,14 +408,21 @@ describe('partnerApi', () => {
 
   it('updateKupoKz shows "Übertragung gestartet"; updatePartnerKunde tells the embedding window', async () => {
     const { store, seen } = recordingStore();
-    const posted = vi.spyOn(window.parent, 'postMessage');
-    await store.dispatch(e.updateKupoKz.initiate()).unwrap();
-    expect(seen.filter((a) => a.type === 'SHOW_NOTIFICATION')).toEqual([
-      expect.objectContaining({ text: 'Übertragung gestartet' }),
-    ]);
-    await store.dispatch(e.updatePartnerKunde.initiate({ titel: null, adresse: ADRESSE })).unwrap();
-    expect(posted).toHaveBeenCalledWith('PARTNER_PERSOENLICHE_DATEN_SAVED', '*');
-    posted.mockRestore();
+    const embedding = embedInParentPage();
+    try {
+      await store.dispatch(e.updateKupoKz.initiate()).unwrap();
+      expect(seen.filter((a) => a.type === 'SHOW_NOTIFICATION')).toEqual([
+        expect.objectContaining({ text: 'Übertragung gestartet' }),
+      ]);
+      expect(embedding.posted()).toEqual([]);
+      await store.dispatch(e.updatePartnerKunde.initiate({ titel: null, adresse: ADRESSE })).unwrap();
+      // Only the listed embedding pages hear of it, never any origin.
+      expect(embedding.posted()).toEqual(
+        EMBEDDER_ORIGINS.map((origin) => ['PARTNER_PERSOENLICHE_DATEN_SAVED', origin]),
+      );
+    } finally {
+      embedding.restore();
+    }
   });
 
   it('the contact form never counts on the full-screen loading indicator', async () => {

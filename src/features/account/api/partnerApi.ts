@@ -3,6 +3,7 @@ import { apiPath } from '../../../core/backend/paths';
 import { isRecordWith, type ReplyGuard } from '../../../core/backend/replyGuards';
 import type { ServiceConfig } from '../../../core/backend/serviceConfig';
 import { showNotification } from '../../../core/state/notificationsActions';
+import { postToEmbedder } from '../../../core/util/postToEmbedder';
 import { userInfo } from '../state/userActions';
 import type {
   Adresse,
@@ -92,7 +93,7 @@ export const partnerApi = api.injectEndpoints({
         method: 'post',
         data: { titel, adresse, telefonnummer1, telefonnummer2 },
         // The staff centre that embeds the portal refreshes its own view of the customer.
-        callback: () => window.parent.postMessage(PARTNER_PERSOENLICHE_DATEN_SAVED, '*'),
+        callback: () => postToEmbedder(PARTNER_PERSOENLICHE_DATEN_SAVED),
         successMessage: PARTNER_SUCCESS_MESSAGE,
       }),
       invalidatesTags: reloadPartnerAfterSuccess,

@@ -1,13 +1,14 @@
 import { useEffect } from 'react';
+import { postToEmbedder } from '../../../core/util/postToEmbedder';
 
 /**
- * Tells the embedding window (the staff centre) which contract is on screen: the value on mount and on
- * every change, the empty text before each change and when the screen is left. The staff centre's origin
- * is not known to the portal, so the messages go to any origin, as the start-up message does.
+ * Tells the embedding page (the staff centre) which contract is on screen: the value on mount and on
+ * every change, the empty text before each change and when the screen is left. Only an embedding page
+ * of the listed origins hears it.
  */
 export function usePostMessageToParent(wert: string): void {
   useEffect(() => {
-    window.parent.postMessage(wert, '*');
-    return () => window.parent.postMessage('', '*');
+    postToEmbedder(wert);
+    return () => postToEmbedder('');
   }, [wert]);
 }
