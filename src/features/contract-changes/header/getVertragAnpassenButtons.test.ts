@@ -1,6 +1,10 @@
 import type { KfzVertrag } from '../../contracts/api/kfzGeschaeftTypes';
 import type { Sachvertrag } from '../../contracts/api/sachGeschaeftTypes';
 import type { GeschaeftDetail } from '../../contracts/state/geschaefteState';
+import {
+  sampleSachDetail,
+  SAMPLE_SACH_CONTRACTS,
+} from '../../../../fixtures/backend/data/sampleDetailVarianten';
 import { freezeToday } from '../../../test/freezeToday';
 import { getVertragAnpassenButtons } from './getVertragAnpassenButtons';
 import type { VertragDetailModalAction } from './vertragDetailModalReducer';
@@ -227,6 +231,14 @@ describe('getVertragAnpassenButtons', () => {
   ])('%s', (_fall, detail, isMitarbeiter, erwartet) => {
     expect(menu(detail, isMitarbeiter)).toEqual(erwartet);
   });
+
+  it.each([false, true])(
+    'offers the sample withdrawn contract no cancellation (staff: %s)',
+    (isMitarbeiter) => {
+      const detail = sampleSachDetail(SAMPLE_SACH_CONTRACTS.WIDERRUFEN)!;
+      expect(menu(detail, isMitarbeiter)).not.toContain('Vertrag kündigen');
+    },
+  );
 
   it('gives both cancellation entries the event key "vertragkuendigen" and staff the frozen key of the decision', () => {
     const keys = (detail: GeschaeftDetail) =>
