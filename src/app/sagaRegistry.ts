@@ -43,6 +43,19 @@ import {
   schadenDatenSenden,
   schadenDatenSendenVorbereiten,
 } from '../features/claims/state/schadenAssistentActions';
+import {
+  KILOMETERSTAND_ANSWERS,
+  PANNE_MELDEN_ANSWERS,
+  POLIZEI_INFOS_ANSWERS,
+  SCHADEN_MELDEN_ANSWERS,
+  SONSTIGES_ODER_ENDE_ANSWERS,
+  TELEFONNUMMER_ANSWERS,
+  UNFALLGEGNER_INFOS_ANSWERS,
+  UNFALL_MELDEN_ANSWERS,
+  WAS_IST_PASSIERT_ANSWERS,
+  WO_IST_ES_PASSIERT_ANSWERS,
+} from '../features/claims/flows/flowAnswers';
+import { schadenAssistentActionTypes } from '../features/claims/state/schadenAssistentActionTypes';
 import { autoAnswerStep, carriesAutoAnswerStep } from '../features/claims/workflows/commonSaga';
 import * as schadenActions from '../features/claims/state/schadenActions';
 import { schadenDetailLaden, schaedenUebersichtLaden } from '../features/claims/workflows/schadenSaga';
@@ -285,7 +298,7 @@ export const sagaRegistry = {
   ],
   schadenDatenSuccessSaga: [
     every(
-      'SCHADEN_DATEN_SENDEN_SUCCESS',
+      schadenAssistentActionTypes.SCHADEN_DATEN_SENDEN_SUCCESS,
       assistentWorker((m) => m.schadenDatenSuccess),
     ),
   ],
@@ -316,36 +329,13 @@ export const sagaRegistry = {
   ],
   panneMeldenSaga: [
     every(
-      [
-        'PANNE_MELDEN_ABHOLER_RESPONSE',
-        'PANNE_MELDEN_INFO',
-        'ORTUNG_FRAGE_RESPONSE',
-        'LOCATION_RESPONSE',
-        'ANRUF_AFTER_ORTUNG_RESPONSE',
-      ],
+      PANNE_MELDEN_ANSWERS,
       assistentWorker((m) => m.panneMeldenFlow.configStep),
     ),
   ],
   schadenMeldenSaga: [
     every(
-      [
-        'SCHADEN_MELDEN_ABHOLER_RESPONSE',
-        'SCHADEN_MELDEN_TEXT_RESPONSE',
-        'SCHADEN_ART_RESPONSE',
-        'SCHADEN_ART_NACH_UNFALL_RESPONSE',
-        'KENNZEICHEN_AUSWAHL_RESPONSE',
-        'WAS_IST_PASSIERT_DONE',
-        'FIRMENWAGEN_RESPONSE',
-        'WANN_IST_ES_PASSIERT_RESPONSE',
-        'UNFALLGEGNER_INFOS_DONE',
-        'POLIZEI_INFOS_DONE',
-        'WO_IST_ES_PASSIERT_DONE',
-        'SONSTIGES_ODER_ENDE_DONE',
-        'SCHADEN_MELDEN_FRAGE_RESPONSE',
-        'KILOMETERSTAND_DONE',
-        'TELEFONNUMMER_DONE',
-        'GEBURTSDATUM_FAHRER_RESPONSE',
-      ],
+      SCHADEN_MELDEN_ANSWERS,
       assistentWorker((m) => m.schadenMeldenFlow.configStep),
     ),
   ],
@@ -355,76 +345,37 @@ export const sagaRegistry = {
   ],
   unfallMeldenSaga: [
     every(
-      [
-        'UNFALL_MELDEN_ABHOLER_RESPONSE',
-        'NACH_ANSPRACHE_TEXT_RESPONSE',
-        'POLIZEI_ANRUFEN_FRAGE_RESPONSE',
-        'KENNZEICHEN_AUSWAHL_SERVICEKARTE_RESPONSE',
-        'BERATER_ANRUFEN_UNFALL_RESPONSE',
-        'SERVICEKARTE_RESPONSE',
-      ],
+      UNFALL_MELDEN_ANSWERS,
       assistentWorker((m) => m.unfallMeldenFlow.configStep),
     ),
   ],
   unfallgegnerInfosSaga: [
     every(
-      [
-        'EINGABEART_RESPONSE',
-        'UNFALLGEGNER_NAME_RESPONSE',
-        'WOHNORT_FRAGE_RESPONSE',
-        'UNFALLGEGNER_WOHNORT_RESPONSE',
-        'UNFALLGEGNER_FOTO_RESPONSE',
-        'TELEFONNUMMER_FRAGE_RESPONSE',
-        'UNFALLGEGNER_TELEFONNUMMER_RESPONSE',
-        'KENNZEICHEN_FRAGE_RESPONSE',
-        'UNFALLGEGNER_KENNZEICHEN_TEXT_RESPONSE',
-        'UNFALLGEGNER_KENNZEICHEN_FOTO_RESPONSE',
-      ],
+      UNFALLGEGNER_INFOS_ANSWERS,
       assistentWorker((m) => m.unfallgegnerInfosFlow.configStep),
     ),
   ],
   polizeiInfosSaga: [
     every(
-      [
-        'POLIZEI_BERICHT_FOTO_RESPONSE',
-        'FUEHRERSCHEIN_FRAGE_RESPONSE',
-        'POLIZEI_AUFNAME_FRAGE_RESPONSE',
-        'ALKOHOL_ODER_DROGEN_RESPONSE',
-      ],
+      POLIZEI_INFOS_ANSWERS,
       assistentWorker((m) => m.polizeiInfosFlow.configStep),
     ),
   ],
   wasIstPassiertSaga: [
     every(
-      ['WAS_IST_PASSIERT_RESPONSE', 'WAS_IST_PASSIERT_FOTO_RESPONSE'],
+      WAS_IST_PASSIERT_ANSWERS,
       assistentWorker((m) => m.wasIstPassiertFlow.configStep),
     ),
   ],
   woIstesPassiertSaga: [
     every(
-      [
-        'WO_IST_ES_PASSIERT_EINGABEART_RESPONSE',
-        'WO_IST_ES_PASSIERT_POSITION_MAP_RESPONSE',
-        'WO_IST_ES_PASSIERT_POSITION_AUSWAHL_RESPONSE',
-        'WO_IST_ES_PASSIERT_POSITION_TEXT_RESPONSE',
-        'WO_IST_ES_PASSIERT_POSITION_KORREKTUR_RESPONSE',
-      ],
+      WO_IST_ES_PASSIERT_ANSWERS,
       assistentWorker((m) => m.woIstEsPassiertFlow.configStep),
     ),
   ],
   sonstigesOderEndeSaga: [
     every(
-      [
-        'SONSTIGES_ODER_ENDE_TEXT_FRAGE_RESPONSE',
-        'SONSTIGES_TEXT_RESPONSE',
-        'SENDEN_FRAGE_RESPONSE',
-        'ERNEUT_SENDEN_FRAGE_RESPONSE',
-        'SCHADEN_DATEN_SENDEN_ERROR',
-        'SCHADEN_DATEN_SENDEN_SUCCESS',
-        'GLASBRUCH_INFO_RESPONSE',
-        'SCHADEN_INFO_RESPONSE',
-        'SCHADEN_INFO_MARVIK_RESPONSE',
-      ],
+      SONSTIGES_ODER_ENDE_ANSWERS,
       assistentWorker((m) => m.sonstigesOderEndeFlow.configStep),
     ),
   ],
@@ -435,13 +386,13 @@ export const sagaRegistry = {
   ],
   kilometerstandSaga: [
     every(
-      ['KILOMETERSTAND_RESPONSE', 'KILOMETERSTAND_TEXT_RESPONSE'],
+      KILOMETERSTAND_ANSWERS,
       assistentWorker((m) => m.kilometerstandFlow.configStep),
     ),
   ],
   telefonnummerSaga: [
     every(
-      ['TELEFONNUMMER_RESPONSE', 'TELEFONNUMMER_TEXT_RESPONSE'],
+      TELEFONNUMMER_ANSWERS,
       assistentWorker((m) => m.telefonnummerFlow.configStep),
     ),
   ],

@@ -8,6 +8,7 @@ import { schadenAssistentActionTypes as T } from '../state/schadenAssistentActio
 import { flowWorkflow, putStep, type SchadenAssistentFlow } from './schadenAssistentFlow';
 import { createEingabeStep, createFotoStep } from './stepFactories';
 import { STEP_TAGS } from './stepTags';
+import { KILOMETERSTAND_ANSWERS } from './flowAnswers';
 
 // Seven digits reach 9,999,999 km, with room for the thousands points that people type.
 const KILOMETERSTAND_PATTERN = /^[0-9.\s]*$/;
@@ -35,7 +36,7 @@ const kilometerstandFotoStep = createFotoStep(
 export const kilometerstandFlow = {
   firstStep,
   kilometerstandFotoStep,
-  configStep: flowWorkflow({
+  configStep: flowWorkflow(KILOMETERSTAND_ANSWERS, {
     *[T.KILOMETERSTAND_TEXT_RESPONSE]() {
       yield* putStep(kilometerstandFotoStep);
     },

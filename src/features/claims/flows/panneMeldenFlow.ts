@@ -18,6 +18,7 @@ import {
   type SchadenAssistentFlow,
 } from './schadenAssistentFlow';
 import { createAuswahlStep, createPositionMapStep, createTextStep } from './stepFactories';
+import { PANNE_MELDEN_ANSWERS } from './flowAnswers';
 
 const LOCATION_MAP = 'LOCATION_MAP';
 const PANNENHILFE = PANNENHILFE_TELEFONNUMMER.anrufTelefonnummer;
@@ -68,7 +69,7 @@ export const panneMeldenFlow = {
   ortungFrageStep,
   positionMapStep,
   anrufAfterOrtungStep,
-  configStep: flowWorkflow({
+  configStep: flowWorkflow(PANNE_MELDEN_ANSWERS, {
     *[T.PANNE_MELDEN_ABHOLER_RESPONSE]() {
       yield* putStep(infoStep);
     },

@@ -18,6 +18,7 @@ import {
 } from './schadenAssistentFlow';
 import { createAuswahlStep, createFotoStep } from './stepFactories';
 import { STEP_TAGS } from './stepTags';
+import { POLIZEI_INFOS_ANSWERS } from './flowAnswers';
 
 const firstStep = createAuswahlStep(
   'AUFNAHME_POLIZEI',
@@ -61,7 +62,7 @@ export const polizeiInfosFlow = {
   polizeiBerichtFotoStep,
   fuehrerscheinFrageStep,
   alkoholOderDrogenFrageStep,
-  configStep: flowWorkflow({
+  configStep: flowWorkflow(POLIZEI_INFOS_ANSWERS, {
     *[T.POLIZEI_AUFNAME_FRAGE_RESPONSE]({ answer }) {
       if (answer === JA) yield* putStep(polizeiBerichtFotoStep);
       else if (answer === NEIN) yield* putStep(fuehrerscheinFrageStep);

@@ -13,6 +13,7 @@ import {
   type StepOption,
 } from '../state/assistentStep';
 import { flowAction } from '../state/schadenAssistentActions';
+import type { SchadenAssistentActionType } from '../state/schadenAssistentActionTypes';
 import type { AnswerCreator } from '../state/schadenAssistentActions';
 import { createAuswahlStep, createHiddenStep, createStep } from './stepFactories';
 import { STEP_TAGS } from './stepTags';
@@ -148,12 +149,17 @@ export type FlowEvent = UnknownAction & { answer?: StepAnswer };
 type Handler = (event: FlowEvent) => SagaIterator;
 
 /**
- * A flow's workflow from one handler per action type; each action runs its handler, also when the same
- * type comes again, and a type without handler puts nothing.
+ * A flow's workflow from one handler per answer type of its list (`flowAnswers.ts`), which the registry
+ * waits for: a type of the list without handler, or a handler whose type is not in the list, does not
+ * compile. Each action runs its handler, also when the same type comes again; any other type puts nothing.
  */
-export function flowWorkflow(handlers: Readonly<Record<string, Handler>>): Worker {
+export function flowWorkflow<const Answers extends readonly SchadenAssistentActionType[]>(
+  _answers: Answers,
+  handlers: { readonly [Type in Answers[number]]: Handler },
+): Worker {
+  const byType: Readonly<Partial<Record<string, Handler>>> = handlers;
   return function* nextStep(event: UnknownAction): SagaIterator {
-    const handler = handlers[event.type];
+    const handler = byType[event.type];
     if (handler) yield* handler(event);
   };
 }

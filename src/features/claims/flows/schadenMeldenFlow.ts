@@ -38,6 +38,7 @@ import { sonstigesOderEndeFlow } from './sonstigesOderEndeFlow';
 import { unfallgegnerInfosFlow } from './unfallgegnerInfosFlow';
 import { wasIstPassiertFlow } from './wasIstPassiertFlow';
 import { woIstEsPassiertFlow } from './woIstEsPassiertFlow';
+import { SCHADEN_MELDEN_ANSWERS } from './flowAnswers';
 
 const UNFALL = 'UNFALL';
 /** The id of the accident help's greeting: its presence tells that the accident help ran. */
@@ -152,7 +153,7 @@ export const schadenMeldenFlow = {
   schadenArtenSchadenStep,
   firmenwagenStep,
   wannIstEsPassiertStep,
-  configStep: flowWorkflow({
+  configStep: flowWorkflow(SCHADEN_MELDEN_ANSWERS, {
     [T.SCHADEN_MELDEN_ABHOLER_RESPONSE]: () => step(schadenMeldenTextStep),
     *[T.SCHADEN_MELDEN_TEXT_RESPONSE]() {
       const steps = yield* selectSteps();

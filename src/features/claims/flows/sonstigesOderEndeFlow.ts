@@ -29,6 +29,7 @@ import {
 } from './schadenAssistentFlow';
 import { createAuswahlStep, createEingabeStep, createGlasPartnerStep, createTextStep } from './stepFactories';
 import { STEP_TAGS } from './stepTags';
+import { SONSTIGES_ODER_ENDE_ANSWERS } from './flowAnswers';
 
 const SENDEN = 'SENDEN';
 const ABBRECHEN = 'ABBRECHEN';
@@ -161,7 +162,7 @@ export const sonstigesOderEndeFlow = {
   schadenInfosVollkaskoOderSturmHagelStep,
   schadenInfosGlasbruchStep,
   schadenInfosKraftfahrtHaftpflichtSchadenStep,
-  configStep: flowWorkflow({
+  configStep: flowWorkflow(SONSTIGES_ODER_ENDE_ANSWERS, {
     *[T.SONSTIGES_ODER_ENDE_TEXT_FRAGE_RESPONSE]({ answer }) {
       if (answer === JA) yield* putStep(sonstigesTextStep);
       else if (answer === NEIN) yield* putStep(sendenFrageStep);

@@ -10,6 +10,7 @@ import { schadenAssistentActionTypes as T } from '../state/schadenAssistentActio
 import { flowWorkflow, putHiddenAnswer, putStep, type SchadenAssistentFlow } from './schadenAssistentFlow';
 import { createAuswahlStep, createEingabeStep } from './stepFactories';
 import { STEP_TAGS } from './stepTags';
+import { TELEFONNUMMER_ANSWERS } from './flowAnswers';
 
 const UEBERNEHMEN = 'UEBERNEHMEN';
 
@@ -46,7 +47,7 @@ const telefonnummerTextStep = createEingabeStep(
 export const telefonnummerFlow = {
   firstStep,
   telefonnummerTextStep,
-  configStep: flowWorkflow({
+  configStep: flowWorkflow(TELEFONNUMMER_ANSWERS, {
     *[T.TELEFONNUMMER_RESPONSE]({ answer }) {
       if (answer !== UEBERNEHMEN) {
         yield* putStep(telefonnummerTextStep);

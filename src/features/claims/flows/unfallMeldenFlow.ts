@@ -21,6 +21,7 @@ import {
   type SchadenAssistentFlow,
 } from './schadenAssistentFlow';
 import { createAuswahlStep, createServicekarteStep, createTextStep } from './stepFactories';
+import { UNFALL_MELDEN_ANSWERS } from './flowAnswers';
 
 // The greeting of the accident help ends in one blank, unlike the other two.
 const firstStep = createTextStep('UNFALL_MELDEN', `${BEGRUESSUNG} `, unfallMeldenAbholerResponse, true);
@@ -71,7 +72,7 @@ export const unfallMeldenFlow = {
   polizeiAnrufenFrageStep,
   servicekarteStep,
   schadenMeldenFrageStep,
-  configStep: flowWorkflow({
+  configStep: flowWorkflow(UNFALL_MELDEN_ANSWERS, {
     *[T.UNFALL_MELDEN_ABHOLER_RESPONSE]() {
       yield* putStep(nachAnspracheStep);
     },

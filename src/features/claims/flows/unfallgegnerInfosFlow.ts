@@ -29,6 +29,7 @@ import {
 } from './schadenAssistentFlow';
 import { createAuswahlStep, createEingabeStep, createFotoStep } from './stepFactories';
 import { STEP_TAGS } from './stepTags';
+import { UNFALLGEGNER_INFOS_ANSWERS } from './flowAnswers';
 
 const FOTO = 'FOTO';
 const UNBEKANNT = 'UNBEKANNT';
@@ -151,7 +152,7 @@ export const unfallgegnerInfosFlow = {
   kennzeichenFrageStep,
   unfallgegnerKennzeichenTextStep,
   unfallgegnerKennzeichenFotoStep,
-  configStep: flowWorkflow({
+  configStep: flowWorkflow(UNFALLGEGNER_INFOS_ANSWERS, {
     *[T.EINGABEART_RESPONSE]({ answer }) {
       if (answer === MANUELL) yield* putStep(unfallgegnerNameStep);
       else if (answer === FOTO) yield* putStep(unfallgegnerFotoStep);

@@ -9,6 +9,7 @@ import { schadenAssistentActionTypes as T } from '../state/schadenAssistentActio
 import { flowWorkflow, putStep, type SchadenAssistentFlow } from './schadenAssistentFlow';
 import { createEingabeStep, createFotoStep } from './stepFactories';
 import { STEP_TAGS } from './stepTags';
+import { WAS_IST_PASSIERT_ANSWERS } from './flowAnswers';
 
 const firstStep = createEingabeStep(
   'WAS_IST_PASSIERT',
@@ -33,7 +34,7 @@ const wasIstPassiertFotoStep = createFotoStep(
 export const wasIstPassiertFlow = {
   firstStep,
   wasIstPassiertFotoStep,
-  configStep: flowWorkflow({
+  configStep: flowWorkflow(WAS_IST_PASSIERT_ANSWERS, {
     *[T.WAS_IST_PASSIERT_RESPONSE]() {
       yield* putStep(wasIstPassiertFotoStep);
     },

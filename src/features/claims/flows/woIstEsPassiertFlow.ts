@@ -24,6 +24,7 @@ import {
   createPositionMapStep,
 } from './stepFactories';
 import { STEP_TAGS } from './stepTags';
+import { WO_IST_ES_PASSIERT_ANSWERS } from './flowAnswers';
 
 const ORTUNG = 'ORTUNG';
 const CONFIRM = 'CONFIRM';
@@ -99,7 +100,7 @@ export const woIstEsPassiertFlow = {
   woIstEsPassiertPositionTextStep,
   woIstEsPassiertKorrekturStep,
   woIstEsPassiertPositionManuellKorrekturStep,
-  configStep: flowWorkflow({
+  configStep: flowWorkflow(WO_IST_ES_PASSIERT_ANSWERS, {
     *[T.WO_IST_ES_PASSIERT_EINGABEART_RESPONSE]({ answer }) {
       if (answer === MANUELL) yield* putStep(woIstEsPassiertPositionTextStep);
       else if (answer === ORTUNG) yield* putStep(woIstEsPassiertPositionMapStep);

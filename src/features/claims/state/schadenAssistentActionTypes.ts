@@ -98,3 +98,5 @@ export const schadenAssistentActionTypes = {
   ASSISTENT_NACH_ORTUNG_VERLASSEN: 'ASSISTENT_NACH_ORTUNG_VERLASSEN',
   BERATER_ANRUFEN: 'BERATER_ANRUFEN',
 } as const;
+export type SchadenAssistentActionType =
+  (typeof schadenAssistentActionTypes)[keyof typeof schadenAssistentActionTypes];
