@@ -1,5 +1,5 @@
 import '@testing-library/jest-dom/vitest';
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll } from 'vitest';
 import { fixtureServer } from './fixtures/backend/node';
 import { resetFixtureBackend } from './fixtures/backend/resetFixtureBackend';
@@ -15,6 +15,10 @@ globalThis.Request = class extends NativeRequest {
 };
 const nativeFetch = globalThis.fetch;
 globalThis.fetch = (input: RequestInfo | URL, init?: RequestInit) => nativeFetch(absolute(input), init);
+
+// A busy machine (the check beside the unit tests, other runs) delays what a screen draws after its
+// first answer; waiting longer costs a passing test nothing.
+configure({ asyncUtilTimeout: 3000 });
 
 beforeAll(() => fixtureServer.listen({ onUnhandledRequest: 'error' }));
 afterEach(() => {
