@@ -1,4 +1,5 @@
 import { CHECKS, type CheckName } from './checks';
+import { DEFAULT_FAULT_RATE } from './faults';
 import type { SessionResult } from './session';
 
 export interface SoakViolation {
@@ -38,8 +39,9 @@ export interface RunSettings {
   only?: number | undefined;
 }
 
-export const reproduceCommand = (seed: number, session: number) =>
-  `npm run soak -- --seed ${seed} --session ${session}`;
+/** The command that walks one session again: the same seed, session number and fault rate. */
+export const reproduceCommand = (seed: number, session: number, faultRate = DEFAULT_FAULT_RATE) =>
+  `npm run soak -- --seed ${seed} --session ${session}${faultRate === DEFAULT_FAULT_RATE ? '' : ` --rate ${faultRate}`}`;
 
 const count = (into: Record<string, number>, key: string) => {
   into[key] = (into[key] ?? 0) + 1;
@@ -79,7 +81,7 @@ export function summarise(results: readonly SessionResult[], settings: RunSettin
           mode: result.mode,
           check,
           detail,
-          reproduce: reproduceCommand(result.runSeed, result.session),
+          reproduce: reproduceCommand(result.runSeed, result.session, settings.faultRate),
         });
     }
   }
@@ -95,7 +97,7 @@ export function summarise(results: readonly SessionResult[], settings: RunSettin
       mode: '?',
       check: 'road broken',
       detail: 'the session left no result (it ran out of time or crashed)',
-      reproduce: reproduceCommand(settings.seed, session),
+      reproduce: reproduceCommand(settings.seed, session, settings.faultRate),
     });
   }
   // A kind of fault that was set up but never met its request tests nothing: the run has a blind spot.
@@ -107,7 +109,7 @@ export function summarise(results: readonly SessionResult[], settings: RunSettin
       mode: '(all)',
       check: 'fault not met',
       detail: `the fault kind ${kind} was set up ${summary.faultsPlanned[kind]} times and never met its request`,
-      reproduce: `npm run soak -- --seed ${settings.seed} --sessions ${settings.sessions}`,
+      reproduce: `npm run soak -- --seed ${settings.seed} --sessions ${settings.sessions} --rate ${settings.faultRate}`,
     });
   }
   return summary;

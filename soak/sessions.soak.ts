@@ -20,7 +20,7 @@ for (const session of numbers) {
     writeFileSync(join(SESSIONS_DIR, `${session}.recording`), JSON.stringify(recording, null, 2));
     expect(
       result.violations,
-      `${result.road} (${result.mode}); again: ${reproduceCommand(seed, session)}`,
+      `${result.road} (${result.mode}); again: ${reproduceCommand(seed, session, faultRate)}`,
     ).toEqual({});
   });
 }
