@@ -8,6 +8,7 @@ const answered = (status: number) => ({ response: { status, data: {} } });
 describe('finalLoadFailure', () => {
   it.each([
     ['no answer (time-out, dropped)', new Error('Network Error'), 'connection'],
+    ['the phone offline (status -1 of its transport)', answered(-1), 'connection'],
     ['a 404', answered(404), 'service'],
     ['a 503', answered(503), 'service'],
     ['a malformed 200 body', new MalformedReplyError('GET /x', { status: 200, data: null }), 'service'],
@@ -40,6 +41,7 @@ describe('finalLoadFailure', () => {
   it('reads the kind of a request-cache error', () => {
     expect(queryFailureKind(undefined)).toBeUndefined();
     expect(queryFailureKind({ status: undefined, data: 'Network Error' })).toBe('connection');
+    expect(queryFailureKind({ status: -1, data: 'offline' })).toBe('connection');
     expect(queryFailureKind({ status: 200, data: '<html>' })).toBe('service');
     expect(queryFailureKind({ message: 'thrown' })).toBe('service');
   });

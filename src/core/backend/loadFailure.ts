@@ -16,8 +16,9 @@ export function loadFailureText(kind: LoadFailureKind, serviceText: string): str
   return kind === 'connection' ? CONNECTION_FAILURE_TEXT : serviceText;
 }
 
+// The phone's transport reports no connection as a status below 100 (-1), not as a missing reply.
 function loadFailureKind(status: number | undefined): LoadFailureKind {
-  return status === undefined ? 'connection' : 'service';
+  return status === undefined || status < 100 ? 'connection' : 'service';
 }
 
 function isHttpErrorAction(action: UnknownAction): action is HttpErrorAction {
