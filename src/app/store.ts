@@ -2,6 +2,8 @@ import { configureStore, type Middleware } from '@reduxjs/toolkit';
 import { setupListeners } from '@reduxjs/toolkit/query';
 import createSagaMiddleware, { type Saga, type Task } from 'redux-saga';
 import { api } from '../core/backend/api';
+import { tabSessionMiddleware } from '../core/backend/tabSession';
+import { joinOtherTabs } from '../core/backend/tokens';
 import { bindStore } from '../core/store/storeAccess';
 import { sessionMiddleware } from '../core/store/customerSession';
 import { endingWithSession, workflow } from '../core/store/workflow';
@@ -29,6 +31,7 @@ export function createAppStore({ observe, workflows: started }: AppStoreOptions 
     middleware: (getDefault) =>
       getDefault(STORE_CHECKS).concat(
         sessionMiddleware,
+        tabSessionMiddleware,
         api.middleware,
         ...(observe ? [observe] : []),
         sagaMiddleware,
@@ -63,6 +66,7 @@ export function getStore(): AppStore {
   if (!store) {
     store = createAppStore();
     bindStore(store);
+    joinOtherTabs();
   }
   return store;
 }

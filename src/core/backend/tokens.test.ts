@@ -132,7 +132,7 @@ describe('token requests', () => {
     expect(refreshState.isRefreshInFlight()).toBe(false);
 
     // The fixture, like the identity service, accepts each refresh token once.
-    sessionStorage.setItem('refresh_token', oldRefresh);
+    seedSession(token('kundencenter', -60), oldRefresh);
     await expect(tokens.refreshAccessToken()).resolves.toBe('');
     expect(types(dispatched)).toContain('RESET_LOGIN');
   });

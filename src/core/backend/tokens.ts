@@ -10,8 +10,15 @@ import { isMitarbeiterKundencenter } from '../util/employeeMode';
 import { isPublicRoute } from '../util/routes';
 import type { BackendClient, BackendReply, FormDataBody, RequestOptions } from './backendClient';
 import { identLoginClient, identRefreshClient, mitarbeiterRefreshClient } from './tokenClients';
-import { isCancelledFailure } from './httpFailures';
+import { failureStatus, isCancelledFailure } from './httpFailures';
 import { markRefreshSettled } from './refreshState';
+import {
+  announceRenewal,
+  joinTabs,
+  pairFromOtherTab,
+  withTabRefreshLock,
+  type TokenPair,
+} from './tabSession';
 import { resetLogin } from './tokenActions';
 
 export const ACCESS_TOKEN_KEY = 'access_token';
@@ -169,13 +176,29 @@ let refreshing: Promise<string> | undefined;
  * reply's refresh token replaces the stored one.
  */
 export function refreshAccessToken(): Promise<string> {
-  refreshing ??= sendRefresh().finally(() => {
+  refreshing ??= withTabRefreshLock(sendRefresh).finally(() => {
     refreshing = undefined;
   });
   return refreshing;
 }
 
+// Another tab of this sign-in renewed the pair while this one waited for its turn, and handed it over.
+async function handedOverAccess(): Promise<string | undefined> {
+  const access = await getAccessToken();
+  return access && decodeJwtClaims(access).exp !== undefined && isUsable(access) ? access : undefined;
+}
+
+// The server refused this refresh token as used: another tab of the sign-in renewed with it first. Its
+// pair is either taken over already or comes on asking.
+async function pairHandedOver(used: string): Promise<TokenPair | undefined> {
+  const [access, refresh] = [await getAccessToken(), await getRefreshToken()];
+  if (access && refresh && refresh !== used && isUsable(access)) return { access, refresh };
+  return pairFromOtherTab(used).catch(() => undefined);
+}
+
 async function sendRefresh(): Promise<string> {
+  const handedOver = await handedOverAccess();
+  if (handedOver) return handedOver;
   const refreshToken = await getRefreshToken();
   if (!isUsable(refreshToken)) {
     if (await isSignedOutOnPublicRoute(refreshToken)) return '';
@@ -197,7 +220,13 @@ async function sendRefresh(): Promise<string> {
     // Another refresh is under way and owns the single-flight mark.
     if (isCancelledFailure(failure)) return '';
     markRefreshSettled();
-    if (!hasSessionEnded(session)) dispatchToStore(staff ? unauthorized({}) : resetLogin());
+    const handed = failureStatus(failure) === undefined ? undefined : await pairHandedOver(refreshToken);
+    if (hasSessionEnded(session)) return '';
+    if (handed) {
+      await storeTokens(handed.access, handed.refresh);
+      return handed.access;
+    }
+    dispatchToStore(staff ? unauthorized({}) : resetLogin());
     return '';
   }
   // The mark is cleared however this ends: with stored tokens, with a reply that held none, or when
@@ -206,6 +235,8 @@ async function sendRefresh(): Promise<string> {
     const tokens = tokenPair(reply.data);
     if (!tokens || hasSessionEnded(session)) return '';
     await storeTokens(tokens.access, tokens.refresh);
+    // The other tabs learn of it as a courtesy: the refresh has succeeded whatever they hear.
+    await announceRenewal(refreshToken, tokens).catch(() => undefined);
     return tokens.access;
   } finally {
     markRefreshSettled();
@@ -236,4 +267,23 @@ export async function ensureValidToken(): Promise<boolean> {
     // The new tokens could not be stored.
     return false;
   }
+}
+
+/**
+ * Joins the other browser tabs of the origin that share this sign-in: they renew one at a time, hand
+ * each other the new pair, and a logout in one ends the sign-in in the others.
+ */
+export function joinOtherTabs(): void {
+  if (isNative()) return;
+  joinTabs({
+    read: () => ({
+      access: getSessionStorageItem(ACCESS_TOKEN_KEY) ?? undefined,
+      refresh: getSessionStorageItem(REFRESH_TOKEN_KEY) ?? undefined,
+    }),
+    write: ({ access, refresh }) => {
+      setSessionStorageItem(ACCESS_TOKEN_KEY, access);
+      setSessionStorageItem(REFRESH_TOKEN_KEY, refresh);
+    },
+    endHere: () => dispatchToStore(unauthorized({})),
+  });
 }
