@@ -1,4 +1,3 @@
-import { AxiosHeaders } from 'axios';
 import type { NativeFileEntry } from '../platform/nativeShell';
 
 /** HTTP Basic authentication of a request. */
@@ -64,18 +63,13 @@ export interface OutgoingRequest {
   signal?: AbortSignal | { readonly aborted: boolean };
 }
 
-export type HeaderBag = AxiosHeaders | Record<string, string>;
+export type HeaderBag = Record<string, string>;
 
 export function setHeader(headers: HeaderBag, name: string, value: string): void {
-  if (headers instanceof AxiosHeaders) headers.set(name, value);
-  else headers[name] = value;
+  headers[name] = value;
 }
 
 export function removeHeader(headers: HeaderBag, name: string): void {
-  if (headers instanceof AxiosHeaders) {
-    headers.delete(name);
-    return;
-  }
   for (const key of Object.keys(headers)) {
     if (key.toLowerCase() === name.toLowerCase()) delete headers[key];
   }

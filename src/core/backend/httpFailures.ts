@@ -1,6 +1,7 @@
-import { AxiosHeaders, isAxiosError, isCancel } from 'axios';
+import { removeHeader } from './backendClient';
+import { WebRequestCancelled, WebRequestFailure } from './webClient';
 
-// What the clients fail with: in the browser an axios error, on the phone a record whose `response` is the
+// What the clients fail with: in the browser a web client failure, on the phone a record whose `response` is the
 // mapped reply, or the cancelled reply itself (recognised by `headers.cancelToken`).
 
 function field(value: unknown, name: string): unknown {
@@ -48,7 +49,7 @@ export function isSessionEndedFailure(failure: unknown): failure is SessionEnded
 
 /** True for a request that a client cancelled (aborted signal, or the phone's cancelled reply). */
 export function isCancelledFailure(failure: unknown): boolean {
-  if (isCancel(failure)) return true;
+  if (failure instanceof WebRequestCancelled) return true;
   if (failureMessage(failure) === 'Request canceled') return true;
   return Boolean(field(field(failure, 'headers'), 'cancelToken'));
 }
@@ -59,13 +60,11 @@ export function isCancelledFailure(failure: unknown): boolean {
  * requests). Workflows put failures into actions, and a failure that is logged must not carry them.
  */
 export function redactFailure(failure: unknown): void {
-  if (!isAxiosError(failure)) return;
+  if (!(failure instanceof WebRequestFailure || failure instanceof WebRequestCancelled)) return;
   const { config } = failure;
-  if (config) {
-    if (config.headers instanceof AxiosHeaders) config.headers.delete('Authorization');
-    delete config.auth;
-    config.data = undefined;
-  }
-  failure.request = undefined;
-  if (failure.response) failure.response.request = undefined;
+  if (!config) return;
+  const { auth: _auth, data: _data, ...rest } = config;
+  const headers = { ...config.headers };
+  removeHeader(headers, 'Authorization');
+  failure.config = { ...rest, headers };
 }

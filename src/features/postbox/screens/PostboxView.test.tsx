@@ -8,7 +8,7 @@ import { getHistory } from '../../../core/util/history';
 import { makeTestStore } from '../../../test/renderWithStore';
 import { signInAsStaff } from '../../../test/sessionForTest';
 import type { Nachricht } from '../api/postboxTypes';
-import { AxiosError } from 'axios';
+import { WebRequestCancelled, WebRequestFailure } from '../../../core/backend/webClient';
 import { notifyingHttpErrorResponse } from '../../../core/backend/httpErrors';
 import { MalformedReplyError } from '../../../core/backend/replyGuards';
 import {
@@ -61,7 +61,7 @@ function renderPostbox(path: string) {
 
 const LEER = 'Sie haben noch keine Nachrichten in Ihrer Postbox.';
 const SERVICE_FEHLER = { response: { status: 500, data: {} } };
-const OHNE_ANTWORT = new AxiosError('Network Error', AxiosError.ERR_NETWORK);
+const OHNE_ANTWORT = new WebRequestFailure('Network Error', 'ERR_NETWORK', undefined);
 
 const nachricht = (fields: Partial<Nachricht>): Nachricht => ({
   uniqueid: 'NA-X',
@@ -239,7 +239,7 @@ describe('PostboxView', () => {
     it('a 401 or a cancelled request, which come back through a retry, show no failure', () => {
       const { scheitere } = renderPostbox('/postbox');
       scheitere({ response: { status: 401, data: {} } });
-      scheitere(new AxiosError('Request canceled', AxiosError.ERR_CANCELED));
+      scheitere(new WebRequestCancelled(undefined));
       expect(screen.queryByRole('alert')).not.toBeInTheDocument();
     });
 
