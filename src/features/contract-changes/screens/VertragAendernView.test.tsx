@@ -170,3 +170,27 @@ describe('the contract-change screen', () => {
     expect(await screen.findByText('Details')).toBeInTheDocument();
   });
 });
+
+describe('the contract-change screen after a failed load', () => {
+  beforeEach(() => signInAsSampleCustomer());
+
+  it('says that the contract did not arrive, and loads it again on request', async () => {
+    setFailure({ path: `/sachservice/haftpflichtvertraege/${N.PHV}/details`, kind: 'dropped', times: 1 });
+    const app = await startTestStore({ workflows: ['sachSaga', 'geschaeftePhvSaga'] });
+    render(
+      <Provider store={app.store}>
+        <MemoryRouter initialEntries={[`/vertraege/phv/${N.PHV}/aendern`]}>
+          <Routes>
+            <Route path="/vertraege/:sparte/:dokumentNummer/aendern" element={<VertragAendernView />} />
+          </Routes>
+        </MemoryRouter>
+      </Provider>,
+    );
+    const hinweis = await screen.findByRole('alert');
+    expect(hinweis).toHaveTextContent('Die Verbindung ist fehlgeschlagen. Bitte versuchen Sie es erneut.');
+    expect(screen.getByRole('heading', { level: 1, name: 'Was möchten Sie ändern?' })).toBeInTheDocument();
+    await user.click(within(hinweis).getByRole('button', { name: 'Erneut versuchen' }));
+    expect(await screen.findByTestId('Tarifupgrade-category-button')).toBeInTheDocument();
+    expect(screen.queryByRole('alert')).not.toBeInTheDocument();
+  });
+});

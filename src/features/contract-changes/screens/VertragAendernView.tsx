@@ -5,13 +5,15 @@ import { isTomorrow } from '../../../core/util/dates';
 import { navigateToVertragDetails, vertragDetailsPath } from '../../../core/util/navigation';
 import { useIsMitarbeiterKundencenter } from '../../../ui/hooks/useIsMitarbeiterKundencenter';
 import { PageContainer } from '../../../ui/layout/PageContainer';
+import { LoadFailureNotice } from '../../../ui/result/LoadFailureNotice';
+import { SACH_LINE_NOTIFICATION } from '../../contracts/api/sachRequests';
 import {
   useSachDetailFuerRoute,
   type VollstaendigesSachDetail,
 } from '../../contracts/details/useDetailFuerRoute';
 import { usePostMessageToParent } from '../../contracts/details/usePostMessageToParent';
 import { sachLineActions, type SachSparte } from '../../contracts/state/geschaefteActions';
-import { selectGeschaefte } from '../../contracts/state/geschaefteSelectors';
+import { selectDetailFehler, selectGeschaefte } from '../../contracts/state/geschaefteSelectors';
 import { AenderungContext } from '../state/AenderungContext';
 import type { AenderungState } from '../state/aenderungTypes';
 import { useAenderungState } from '../state/useAenderungState';
@@ -41,6 +43,27 @@ export function VertragAendernView() {
   );
 }
 
+/** Nothing while the route's contract is on its way; after a failed load its text and a way to load again. */
+function AenderungLadeFehler({ sparte, dokumentNummer }: { sparte: SachSparte; dokumentNummer: string }) {
+  const dispatch = useAppDispatch();
+  const fehler = useAppSelector(selectDetailFehler);
+  if (fehler?.sparte !== sparte || fehler.dokumentNummer !== dokumentNummer) return null;
+  return (
+    <main>
+      <PageContainer className="vertrag-aendern-container">
+        <div className="col-12">
+          <h1>Was möchten Sie ändern?</h1>
+          <LoadFailureNotice
+            kind={fehler.kind}
+            serviceText={SACH_LINE_NOTIFICATION[sparte]}
+            onRetry={() => dispatch(sachLineActions[sparte].detailsByIdLaden({ dokumentNummer }))}
+          />
+        </div>
+      </PageContainer>
+    </main>
+  );
+}
+
 function VertragAendern({ sparte, dokumentNummer }: { sparte: SachSparte; dokumentNummer: string }) {
   // Only the route's own contract: until it has arrived the screen waits and offers nothing to change.
   const detail = useSachDetailFuerRoute(sparte, dokumentNummer);
@@ -49,7 +72,7 @@ function VertragAendern({ sparte, dokumentNummer }: { sparte: SachSparte; dokume
   // A confirmation refers to the change as it stands: every local action makes a new state and unticks it.
   const [bestaetigterStand, setBestaetigterStand] = useState<AenderungState | null>(null);
   const changeConfirmed = bestaetigterStand === state;
-  if (!detail) return <></>;
+  if (!detail) return <AenderungLadeFehler sparte={sparte} dokumentNummer={dokumentNummer} />;
   return (
     <AenderungContext.Provider value={context}>
       <VertragAendernInhalt

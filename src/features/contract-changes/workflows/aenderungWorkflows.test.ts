@@ -58,6 +58,14 @@ describe('the price workers', () => {
     ],
     ['VHV 406: the code as text and nothing to notify', vhvPreisLaden, N.VHV, 406, '406', undefined],
     [
+      'PHV without an answer: a code that says so, and the notifying error',
+      phvPreisLaden,
+      N.PHV,
+      'dropped',
+      'KEINE_ANTWORT',
+      'Fehler im PrivatHaftpflicht Service',
+    ],
+    [
       'VHV 500: the code as text and the notifying error',
       vhvPreisLaden,
       N.VHV,

@@ -1,7 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
-import { failureStatus } from '../../../core/backend/httpFailures';
+import { failureStatus, isCancelledFailure, isSessionEndedFailure } from '../../../core/backend/httpFailures';
 import { notifyingHttpErrorResponse } from '../../../core/backend/httpErrors';
 import type { RootState } from '../../../core/store/rootState';
 import { SACH_LINE_NOTIFICATION } from '../../contracts/api/sachRequests';
@@ -49,6 +49,9 @@ function* istNeuesteAnfrage(line: SachSparte, anfrageNummer: number | undefined)
   return neueste === undefined || anfrageNummer >= neueste;
 }
 
+/** The error code of a price question that got no answer (time-out, dropped connection). */
+const KEINE_ANTWORT = 'KEINE_ANTWORT';
+
 const alsBeitrag = (antwort: unknown) => (typeof antwort === 'number' ? { beitrag: antwort } : undefined);
 const immer = () => true;
 
@@ -63,6 +66,9 @@ function* preisLaden<A extends PreisAction>(linie: PreisLinie<A>, action: A): Sa
     if (status !== undefined) {
       const tarifrechnerErrorCode = linie.fehlerAlsText ? String(status) : status;
       yield put(geschaeftTarifrechnerError({ tarifrechnerErrorCode }));
+    } else if (!isCancelledFailure(error) && !isSessionEndedFailure(error)) {
+      // No answer at all: the dialog says the price could not be computed instead of saying nothing.
+      yield put(geschaeftTarifrechnerError({ tarifrechnerErrorCode: KEINE_ANTWORT }));
     }
     if (linie.meldet(status))
       yield put(notifyingHttpErrorResponse(error, action, SACH_LINE_NOTIFICATION[line]));
