@@ -3,18 +3,32 @@ import { useAppSelector } from '../../../../core/store/hooks';
 import { useIsMitarbeiterKundencenter } from '../../../../ui/hooks/useIsMitarbeiterKundencenter';
 import { AendernMenu, type MenuEntry } from '../../../../ui/menu/AendernMenu';
 import { useUpdateKupoKzMutation } from '../../api/partnerApi';
-import { BenutzerkontoSperrenModal } from '../../dialogs/BenutzerkontoSperrenModal';
-import { EmailAendernModal } from '../../dialogs/EmailAendernModal';
-import { KundennummerAendernModal } from '../../dialogs/KundennummerAendernModal';
-import { PasswortAendernModal } from '../../dialogs/PasswortAendernModal';
-import { PersoenlicheDatenAendernModal } from '../../dialogs/PersoenlicheDatenAendernModal';
 import { WerbeeinwilligungModal } from '../../dialogs/WerbeeinwilligungModal';
-import { NeuesBankkontoModal } from '../../konto/NeuesBankkontoModal';
 import {
   initialMeineDatenModalState,
   meineDatenModalReducer,
   type MeineDatenModalAction,
 } from './meineDatenModalReducer';
+import { loadedOnFirstOpening } from '../../../../ui/dialogs/loadedOnFirstOpening';
+
+const BenutzerkontoSperrenModal = loadedOnFirstOpening(() =>
+  import('../../dialogs/BenutzerkontoSperrenModal').then((unit) => unit.BenutzerkontoSperrenModal),
+);
+const EmailAendernModal = loadedOnFirstOpening(() =>
+  import('../../dialogs/EmailAendernModal').then((unit) => unit.EmailAendernModal),
+);
+const KundennummerAendernModal = loadedOnFirstOpening(() =>
+  import('../../dialogs/KundennummerAendernModal').then((unit) => unit.KundennummerAendernModal),
+);
+const PasswortAendernModal = loadedOnFirstOpening(() =>
+  import('../../dialogs/PasswortAendernModal').then((unit) => unit.PasswortAendernModal),
+);
+const PersoenlicheDatenAendernModal = loadedOnFirstOpening(() =>
+  import('../../dialogs/PersoenlicheDatenAendernModal').then((unit) => unit.PersoenlicheDatenAendernModal),
+);
+const NeuesBankkontoModal = loadedOnFirstOpening(() =>
+  import('../../konto/NeuesBankkontoModal').then((unit) => unit.NeuesBankkontoModal),
+);
 
 export interface MeineDatenAktionenProps {
   varnexRequestPending: boolean;

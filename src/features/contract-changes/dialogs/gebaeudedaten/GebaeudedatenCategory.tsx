@@ -5,7 +5,11 @@ import { useAenderungContext } from '../../state/AenderungContext';
 import { isAenderungStateInitialisiert } from '../../state/vertragAendernReducer';
 import type { GebaeudedatenCategoryProps } from '../../screens/categoryProps';
 import { CategoryButton } from '../../screens/CategoryButton';
-import { GebaeudedatenModal } from './GebaeudedatenModal';
+import { loadedOnFirstOpening } from '../../../../ui/dialogs/loadedOnFirstOpening';
+
+const GebaeudedatenModal = loadedOnFirstOpening(() =>
+  import('./GebaeudedatenModal').then((unit) => unit.GebaeudedatenModal),
+);
 
 /** "Gebäudedaten" of a residential building: staff only. */
 export function GebaeudedatenCategory({

@@ -4,7 +4,11 @@ import { useAenderungContext } from '../../state/AenderungContext';
 import { isAenderungStateInitialisiert } from '../../state/vertragAendernReducer';
 import type { LebenssituationCategoryProps } from '../../screens/categoryProps';
 import { CategoryButton } from '../../screens/CategoryButton';
-import { LebenssituationModal } from './LebenssituationModal';
+import { loadedOnFirstOpening } from '../../../../ui/dialogs/loadedOnFirstOpening';
+
+const LebenssituationModal = loadedOnFirstOpening(() =>
+  import('./LebenssituationModal').then((unit) => unit.LebenssituationModal),
+);
 
 /** "Lebenssituation" of a liability contract (the screen places it for that line only). */
 export function LebenssituationCategory({

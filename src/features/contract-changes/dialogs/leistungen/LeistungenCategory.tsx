@@ -5,9 +5,17 @@ import type { Leistungsauswahl } from '../../state/aenderungTypes';
 import { isAenderungStateInitialisiert } from '../../state/vertragAendernReducer';
 import type { LeistungenCategoryProps } from '../../screens/categoryProps';
 import { CategoryButton } from '../../screens/CategoryButton';
-import { PhvLeistungenModal } from './PhvLeistungenModal';
-import { VhvLeistungenModal } from './VhvLeistungenModal';
-import { WgvLeistungenModal } from './WgvLeistungenModal';
+import { loadedOnFirstOpening } from '../../../../ui/dialogs/loadedOnFirstOpening';
+
+const PhvLeistungenModal = loadedOnFirstOpening(() =>
+  import('./PhvLeistungenModal').then((unit) => unit.PhvLeistungenModal),
+);
+const VhvLeistungenModal = loadedOnFirstOpening(() =>
+  import('./VhvLeistungenModal').then((unit) => unit.VhvLeistungenModal),
+);
+const WgvLeistungenModal = loadedOnFirstOpening(() =>
+  import('./WgvLeistungenModal').then((unit) => unit.WgvLeistungenModal),
+);
 
 type Offen = 'PHV' | 'VHV' | 'WGV' | undefined;
 

@@ -4,7 +4,11 @@ import { useAenderungContext } from '../../state/AenderungContext';
 import { isAenderungStateInitialisiert } from '../../state/vertragAendernReducer';
 import type { TarifgruppeCategoryProps } from '../../screens/categoryProps';
 import { CategoryButton } from '../../screens/CategoryButton';
-import { TarifgruppeModal } from './TarifgruppeModal';
+import { loadedOnFirstOpening } from '../../../../ui/dialogs/loadedOnFirstOpening';
+
+const TarifgruppeModal = loadedOnFirstOpening(() =>
+  import('./TarifgruppeModal').then((unit) => unit.TarifgruppeModal),
+);
 
 /** "Tarifgruppe" (staff only; the screen places it in employee mode): never closed by the due date. */
 export function TarifgruppeCategory({

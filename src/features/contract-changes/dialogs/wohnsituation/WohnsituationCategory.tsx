@@ -4,7 +4,11 @@ import { useAenderungContext } from '../../state/AenderungContext';
 import { isAenderungStateInitialisiert } from '../../state/vertragAendernReducer';
 import type { WohnsituationCategoryProps } from '../../screens/categoryProps';
 import { CategoryButton } from '../../screens/CategoryButton';
-import { WohnsituationModal } from './WohnsituationModal';
+import { loadedOnFirstOpening } from '../../../../ui/dialogs/loadedOnFirstOpening';
+
+const WohnsituationModal = loadedOnFirstOpening(() =>
+  import('./WohnsituationModal').then((unit) => unit.WohnsituationModal),
+);
 
 /** "Wohnsituation" of a household contract (the screen places it for that line only). */
 export function WohnsituationCategory({

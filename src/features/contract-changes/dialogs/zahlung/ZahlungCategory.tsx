@@ -5,7 +5,9 @@ import { useAenderungContext } from '../../state/AenderungContext';
 import { isAenderungStateInitialisiert } from '../../state/vertragAendernReducer';
 import type { ZahlungCategoryProps } from '../../screens/categoryProps';
 import { CategoryButton } from '../../screens/CategoryButton';
-import { ZahlungModal } from './ZahlungModal';
+import { loadedOnFirstOpening } from '../../../../ui/dialogs/loadedOnFirstOpening';
+
+const ZahlungModal = loadedOnFirstOpening(() => import('./ZahlungModal').then((unit) => unit.ZahlungModal));
 
 /** "Zahlung": the account to debit and, for a building, the interval. */
 export function ZahlungCategory({ disabled, calculateZahlweiseBeitrag, geschaefte }: ZahlungCategoryProps) {
