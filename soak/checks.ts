@@ -145,7 +145,7 @@ const ERROR_ROUTE = 'route /error';
 
 /** Faults the portal tells the customer of: a service's failure text, the error route, the login. */
 export function isReported(kind: FaultKind): boolean {
-  return kind === 'refused refresh' || (typeof kind === 'number' && kind !== 401);
+  return kind === 'refused refresh' || kind === 'dropped' || (typeof kind === 'number' && kind !== 401);
 }
 
 /** The portal's failure texts. */

@@ -136,9 +136,11 @@ export async function runSession(
       .sort((a, b) => a.at - b.at)[0];
     const what = `${step.name}: ${firstLine(failed)}`;
     if (shown) result.endedOn = { step: step.name, shown: shown.text };
-    // Held as a row of its own until every screen says so for a dropped connection.
-    else if (met.some((f) => f.kind === 'dropped')) result.endedSilently = { step: step.name };
-    else if (met.some((f) => isReported(f.kind))) add('failure not shown', [what]);
+    else if (met.some((f) => isReported(f.kind))) {
+      // Still counted in the table, and a violation like any other failure that showed nothing.
+      if (met.some((f) => f.kind === 'dropped')) result.endedSilently = { step: step.name };
+      add('failure not shown', [what]);
+    }
     // A token running out, a slow answer or a refused token the app renews: the road goes on regardless.
     else add('road broken', [what]);
     const lost = await lostValues(ctx);
