@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { BorderedInfoBoxVertical } from '../../../ui/boxes/BorderedInfoBoxVertical';
+import { Button } from '../../../ui/buttons/Button';
 import { schaedenUebersichtLadenAction } from '../state/schadenActions';
 import {
   selectSchadenKarten,
@@ -23,7 +24,12 @@ export function MeineSchaeden() {
   let inhalt;
   if (notAvailable) {
     inhalt = (
-      <BorderedInfoBoxVertical content="Dieser Service steht gerade nicht zur Verfügung. Bitte versuchen Sie es zu einem späteren Zeitpunkt erneut." />
+      <div role="alert" className="load-failure-notice">
+        <BorderedInfoBoxVertical content="Dieser Service steht gerade nicht zur Verfügung. Bitte versuchen Sie es zu einem späteren Zeitpunkt erneut." />
+        <Button cssClass="btn-dark" onClick={() => dispatch(schaedenUebersichtLadenAction())}>
+          Erneut versuchen
+        </Button>
+      </div>
     );
   } else if (keineSchaeden) {
     inhalt = (

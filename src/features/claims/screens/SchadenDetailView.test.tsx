@@ -8,7 +8,11 @@ import { sampleSessionTokens } from '../../../../fixtures/backend/tokens';
 import { getHistory } from '../../../core/util/history';
 import { makeTestStore } from '../../../test/renderWithStore';
 import type { SchadenDetail } from '../api/schadenTypes';
-import { schadenDetailNotAvailable, schadenDetailRecieve } from '../state/schadenActions';
+import {
+  schadenDetailLadenAction,
+  schadenDetailNotAvailable,
+  schadenDetailRecieve,
+} from '../state/schadenActions';
 import { SchadenDetailView } from './SchadenDetailView';
 
 function renderDetail(schadennummer: string) {
@@ -92,6 +96,12 @@ describe('SchadenDetailView', () => {
       store.dispatch(schadenDetailNotAvailable({ schadennummer: '3126017442' }));
     });
     expect(screen.getByText('Dieser Service steht gerade nicht zur Verfügung.')).toBeInTheDocument();
+    // The retry asks for this claim again (the slice names the claim last asked for).
+    act(() => {
+      store.dispatch(schadenDetailLadenAction({ schadennummer: 'anderer' }));
+    });
+    await user.click(screen.getByRole('button', { name: 'Erneut versuchen' }));
+    expect(store.getState().schaden.angefragteSchadennummer).toBe('3126017442');
     await user.click(screen.getByRole('button', { name: 'Zur Schadenhilfe' }));
     expect(getHistory().location.pathname).toBe('/schadenhilfe');
   });

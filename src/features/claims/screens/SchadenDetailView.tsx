@@ -50,6 +50,11 @@ export function SchadenDetailView() {
             buttonText="Zur Schadenhilfe"
             onClickEvent={navigateToSchadenHilfe}
           />
+          <div className="text-center">
+            <Button cssClass="btn-dark" onClick={() => dispatch(schadenDetailLadenAction({ schadennummer }))}>
+              Erneut versuchen
+            </Button>
+          </div>
         </main>
       </>
     );
