@@ -58,7 +58,9 @@ test.describe('loading the contracts after login', () => {
     await failBackendOnLoad({ path: '/kfzservice/kfzvertraege/details', kind: 500 });
     await signInThroughLogin(page);
     await expect.poll(async () => (await state(page)).nummern).toHaveLength(4);
-    await expect(page.getByText('Fehler im Kfz Service')).toBeVisible();
+    // The notification, and the dashboard's own notice, since its life areas would read as uninsured.
+    await expect(page.getByText('Fehler im Kfz Service').first()).toBeVisible();
+    await expect(page.getByRole('main').getByRole('alert')).toContainText('Fehler im Kfz Service');
     expect((await state(page)).kennzeichen).toEqual([]);
   });
 });
