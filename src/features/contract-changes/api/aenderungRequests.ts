@@ -8,6 +8,7 @@ import {
   wgvClientSmallSpinner,
 } from '../../../core/backend/clients';
 import { apiPath } from '../../../core/backend/paths';
+import { guardedBody, isListOf, isRecordWith, type ReplyGuard } from '../../../core/backend/replyGuards';
 import type { Tarifmodell } from '../../contracts/api/sachGeschaeftTypes';
 import type {
   PhvPreisFields,
@@ -171,7 +172,13 @@ export async function postAenderung(
   return typeof data === 'object' && data !== null ? data : {};
 }
 
+/** A line's tariff catalogue: every model with its type and name key. */
+const isTarifkatalog: ReplyGuard<Tarifmodell[]> = isListOf(
+  isRecordWith<Tarifmodell>({ tariftyp: 'string', tarifmodell: 'string' }),
+);
+
+/** A catalogue that is no list of models fails: an empty one would offer the change without its models. */
 export async function fetchTarifmodelle(line: SachSparte): Promise<Tarifmodell[]> {
-  const reply = await KATALOG_CLIENTS[line].get(apiPath`/tarife/${line}`);
-  return Array.isArray(reply.data) ? (reply.data as Tarifmodell[]) : [];
+  const path = apiPath`/tarife/${line}`;
+  return guardedBody(await KATALOG_CLIENTS[line].get(path), isTarifkatalog, `GET /sachservice${path}`);
 }
