@@ -148,6 +148,23 @@ async function openDashboard(page: Page): Promise<void> {
   await expect(page.locator('#dashboard')).toBeVisible({ timeout: 15_000 });
 }
 
+/** Opens a screen with "?session=staff": the staff centre's tokens handed over, in employee mode. */
+async function openAsStaff(page: Page, path: string): Promise<void> {
+  await page.goto(`${path}?session=staff`);
+  await expect
+    .poll(() =>
+      page.evaluate(() => {
+        const token = sessionStorage.getItem('access_token')?.split('.')[1];
+        return token
+          ? (JSON.parse(atob(token.replace(/-/g, '+').replace(/_/g, '/'))) as { client_id: string }).client_id
+          : '';
+      }),
+    )
+    .toBe('mitarbeitercenter');
+  // The hand-over cookies are taken over once and then gone.
+  expect(await page.evaluate(() => document.cookie)).not.toContain('access_token');
+}
+
 const heading = (page: Page, name: string | RegExp): Locator =>
   page.getByRole('heading', { level: 1, name }).first();
 
@@ -326,7 +343,7 @@ test.describe('at phone width', () => {
     { sparte: 'kfz', nr: N.KFZ },
   ]) {
     test(`the ${sparte} details for staff`, async ({ page, expectAccessible }) => {
-      await page.goto(`/vertraege/${sparte}/${nr}?session=staff`);
+      await openAsStaff(page, `/vertraege/${sparte}/${nr}`);
       await expect(page.getByRole('heading', { level: 1 }).first()).toBeVisible({ timeout: 15_000 });
       await expect(page.getByRole('table').first()).toBeVisible();
       await expectFits(page, expectAccessible, `${sparte} details for staff`);
@@ -336,7 +353,7 @@ test.describe('at phone width', () => {
   }
 
   test('the profile for staff', async ({ page, expectAccessible }) => {
-    await page.goto('/meinedaten?session=staff');
+    await openAsStaff(page, '/meinedaten');
     await expect(page.getByText('Frau Julia Hoffmann')).toBeVisible({ timeout: 15_000 });
     await expectFits(page, expectAccessible, 'profile for staff');
   });
@@ -352,6 +369,14 @@ test.describe('at phone width', () => {
     await page.goto('/login');
     await expect(page.getByRole('button', { name: 'Login' })).toBeVisible();
     await expectFits(page, expectAccessible, 'login');
+    // "Registrieren" is drawn as a button and shows where the keyboard stands.
+    const registrieren = page.getByRole('link', { name: 'Registrieren' });
+    await expect(registrieren).toHaveCSS('border-top-style', 'solid');
+    for (let i = 0; i < 12 && !(await registrieren.evaluate((e) => e === document.activeElement)); i += 1) {
+      await page.keyboard.press('Tab');
+    }
+    await expect(registrieren).toBeFocused();
+    await expect(registrieren).not.toHaveCSS('outline-style', 'none');
   });
 
   test('the end of a claim report scrolls into view: the glass partners and the way out', async ({
