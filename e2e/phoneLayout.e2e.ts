@@ -136,6 +136,15 @@ async function expectFits(page: Page, expectAccessible: () => Promise<void>, wha
   await page.screenshot({ path: test.info().outputPath(`${what.replace(/\W+/g, '-')}.png`), fullPage: true });
 }
 
+/** How much of a card its row shows, side to side (its height may run past the window). */
+const gezeigterAnteil = (karte: Locator): Promise<number> =>
+  karte.evaluate((element) => {
+    const karteRect = element.getBoundingClientRect();
+    const reihe = element.parentElement!.getBoundingClientRect();
+    const sichtbar = Math.min(karteRect.right, reihe.right) - Math.max(karteRect.left, reihe.left);
+    return Math.max(0, sichtbar) / karteRect.width;
+  });
+
 // The change screen's own back button (the desktop variant is hidden at this width).
 const zurueckButton = (page: Page): Locator =>
   page.getByRole('button', { name: 'zurück', exact: true }).locator('visible=true').first();
@@ -287,37 +296,49 @@ test.describe('at phone width', () => {
     }
     await expect(zurueck).toBeDisabled();
     // The first card whole, the next only at its edge.
-    await expect(karten.nth(0)).toBeInViewport({ ratio: 1 });
-    await expect(karten.nth(1)).toBeInViewport();
-    await expect(karten.nth(1)).not.toBeInViewport({ ratio: 0.5 });
+    await expect.poll(() => gezeigterAnteil(karten.nth(0))).toBeGreaterThan(0.99);
+    await expect.poll(() => gezeigterAnteil(karten.nth(1))).toBeGreaterThan(0);
+    expect(await gezeigterAnteil(karten.nth(1))).toBeLessThan(0.5);
     expect((await karten.nth(0).boundingBox())!.width).toBeGreaterThan(200);
 
     await vor.click();
-    await expect(karten.nth(1)).toBeInViewport({ ratio: 1 });
+    await expect.poll(() => gezeigterAnteil(karten.nth(1))).toBeGreaterThan(0.99);
     await vor.press('Enter');
-    await expect(karten.nth(2)).toBeInViewport({ ratio: 1 });
+    await expect.poll(() => gezeigterAnteil(karten.nth(2))).toBeGreaterThan(0.99);
     await expect(vor).toBeDisabled();
     await expectFits(page, expectAccessible, 'building models at the end');
 
-    // A swipe back to the start.
-    await karten.nth(2).locator('h3').scrollIntoViewIfNeeded();
-    const box = (await karten.nth(2).locator('h3').boundingBox())!;
-    // A finger drawn from left to right over the row, as a phone reports it.
+    // Swipes back to the start: a finger drawn from left to right over the row, as a phone reports it.
+    const reihe = dialog.locator('.leistungen-carousel-track');
+    const position = () => reihe.evaluate((element) => element.scrollLeft);
     const session = await page.context().newCDPSession(page);
-    const y = Math.round(box.y + box.height / 2);
-    const punkt = (x: number) => [{ x, y }];
-    await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: punkt(60) });
-    for (let x = 80; x <= 360; x += 20) {
-      await session.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: punkt(x) });
+    let wische = 0;
+    expect(await gezeigterAnteil(karten.nth(0))).toBe(0);
+    for (; wische < 4 && (await gezeigterAnteil(karten.nth(0))) < 0.99; wische += 1) {
+      // The row itself into view, which moves the dialog, not the row's own position.
+      await reihe.scrollIntoViewIfNeeded();
+      const box = (await reihe.boundingBox())!;
+      const y = Math.round(box.y + 60);
+      const punkt = (x: number) => [{ x, y }];
+      const vorher = await position();
+      await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: punkt(60) });
+      for (let x = 80; x <= 360; x += 20) {
+        await session.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: punkt(x) });
+      }
+      await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+      await expect.poll(position).toBeLessThan(vorher);
+      // Let the snap settle before the next swipe.
+      let stand = await position();
+      await expect.poll(async () => stand === (stand = await position()), { intervals: [200] }).toBe(true);
     }
-    await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-    await expect(karten.nth(0)).toBeInViewport({ ratio: 1 });
+    expect(wische).toBeGreaterThan(0);
+    await expect.poll(() => gezeigterAnteil(karten.nth(0))).toBeGreaterThan(0.99);
     await expect(zurueck).toBeDisabled();
 
     // The keyboard reaches the last card's own button, which scrolls into view.
     const letzte = karten.nth(2).getByRole('button').last();
     await letzte.focus();
-    await expect(karten.nth(2)).toBeInViewport({ ratio: 0.9 });
+    await expect.poll(() => gezeigterAnteil(karten.nth(2))).toBeGreaterThan(0.9);
   });
 
   test('the change screen after a new price: the premium bar covers neither title nor "zurück"', async ({
