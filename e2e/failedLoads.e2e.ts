@@ -88,7 +88,7 @@ test.describe('failed loads', () => {
     page,
     failBackendOnLoad,
     expectAccessible,
-  }) => {
+  }, info) => {
     await failBackendOnLoad({
       path: `/sachservice/hausratvertraege/${SAMPLE_CONTRACTS.VHV}/details`,
       kind: 'null',
@@ -98,6 +98,7 @@ test.describe('failed loads', () => {
       timeout: 15_000,
     });
     await expectAccessible();
+    await page.screenshot({ path: info.outputPath('fehlgeschlagenes-detail.png'), fullPage: true });
     const breite = await page.evaluate(() => document.documentElement.scrollWidth);
     expect(breite).toBeLessThanOrEqual(page.viewportSize()!.width);
   });

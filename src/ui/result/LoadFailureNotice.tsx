@@ -13,7 +13,7 @@ export interface LoadFailureNoticeProps {
 export function LoadFailureNotice({ kind, serviceText, onRetry }: LoadFailureNoticeProps) {
   return (
     <div role="alert" className="load-failure-notice">
-      <InfoBox isError content={<p>{loadFailureText(kind, serviceText)}</p>} />
+      <InfoBox isError content={loadFailureText(kind, serviceText)} />
       <Button cssClass="btn-dark" onClick={onRetry}>
         Erneut versuchen
       </Button>
