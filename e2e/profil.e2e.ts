@@ -103,9 +103,9 @@ test.describe('profile', () => {
     await expect(page.getByText('Die Änderung wurde erfolgreich entgegengenommen.')).toBeVisible();
     await expect(dialog).toBeHidden();
     expect(puts.sort()).toEqual([
-      '/kfzservice/kfzvertraege/KFZ-2405-7719/konto',
-      '/sachservice/haftpflichtvertraege/PHV-2210-4471/konto',
-      '/sachservice/hausratvertraege/VHV-2210-8832/konto',
+      '/kfzservice/kfzvertraege/KF-41-7719302/konto',
+      '/sachservice/haftpflichtvertraege/PH-31-4471023/konto',
+      '/sachservice/hausratvertraege/HR-32-8832540/konto',
     ]);
     // The car's new account shows as soon as the motor accounts come again.
     const neu = page.locator('.kontoverbindung', { hasText: 'DE75 **** **** **** **61 99' });
@@ -118,7 +118,7 @@ test.describe('profile', () => {
     await openProfil(page);
     await failBackend({
       method: 'PUT',
-      path: '/sachservice/hausratvertraege/VHV-2210-8832/konto',
+      path: '/sachservice/hausratvertraege/HR-32-8832540/konto',
       kind: 500,
     });
     await chooseMenuEntry(page, 'Bankkonto hinzufügen', info.project.name === 'phone');
@@ -140,7 +140,7 @@ test.describe('profile', () => {
     await openProfil(page);
     await failBackend({
       method: 'PUT',
-      path: '/kfzservice/kfzvertraege/KFZ-2405-7719/konto',
+      path: '/kfzservice/kfzvertraege/KF-41-7719302/konto',
       kind: 401,
       times: 1,
     });
@@ -157,8 +157,8 @@ test.describe('profile', () => {
     await expect(page.getByText('Die Änderung wurde erfolgreich entgegengenommen.')).toBeVisible();
     await expect(dialog).toBeHidden();
     expect(puts).toEqual([
-      '/kfzservice/kfzvertraege/KFZ-2405-7719/konto',
-      '/kfzservice/kfzvertraege/KFZ-2405-7719/konto',
+      '/kfzservice/kfzvertraege/KF-41-7719302/konto',
+      '/kfzservice/kfzvertraege/KF-41-7719302/konto',
     ]);
     const neu = page.locator('.kontoverbindung', { hasText: 'DE75 **** **** **** **61 99' });
     await expect(neu).toContainText('VS-41-7719302');
@@ -171,7 +171,7 @@ test.describe('profile', () => {
     await openProfil(page);
     await failBackend({
       method: 'PUT',
-      path: '/sachservice/hausratvertraege/VHV-2210-8832/konto',
+      path: '/sachservice/hausratvertraege/HR-32-8832540/konto',
       kind: 'dropped',
     });
     await chooseMenuEntry(page, 'Bankkonto hinzufügen', info.project.name === 'phone');

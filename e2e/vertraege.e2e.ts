@@ -38,7 +38,7 @@ test.describe('contract list', () => {
     await page.screenshot({ path: info.outputPath('vertraege.png'), fullPage: true });
 
     await cards(page).filter({ hasText: 'Wohngebäude' }).click();
-    await expect(page).toHaveURL(/\/vertraege\/WGV\/WGV-2301-1205$/);
+    await expect(page).toHaveURL(/\/vertraege\/WGV\/WG-33-1205871$/);
   });
 
   test('a customer with only a car sees one card and the motor teasers', async ({ page }) => {

@@ -8,7 +8,7 @@ describe('BottomNavigationBar', () => {
   it.each([
     ['/', 'Home'],
     ['/schadenhilfe/S-2026-1', 'Schadenhilfe'],
-    ['/vertraege/kfz/KFZ-2405-7719', 'Verträge'],
+    ['/vertraege/kfz/KF-41-7719302', 'Verträge'],
     ['/more', 'Mehr'],
     ['/meinedaten', undefined],
   ])('on %s marks the tab %s, with its red picture', (route, activeTab) => {
@@ -36,7 +36,7 @@ describe('VertragDetailNavbar', () => {
   it('below 768 pixels shows only the close picture, which leads to the contract list', async () => {
     const user = userEvent.setup();
     const { container } = renderFrame(<VertragDetailNavbar title="Hausratversicherung" />, {
-      route: '/vertraege/vhv/VHV-2210-8832',
+      route: '/vertraege/vhv/HR-32-8832540',
     });
     const phone = container.querySelector('.hide-nonMobile')!;
     expect(within(phone as HTMLElement).queryByText('Hausratversicherung')).not.toBeInTheDocument();

@@ -11,7 +11,7 @@ import { schlussInformation } from './sonstigesOderEndeFlow';
 import { unfallMeldenFlow } from './unfallMeldenFlow';
 
 const AUTO = { kfzId: SAMPLE_CONTRACTS.KFZ, kennzeichen: 'K-JH 1986' };
-const MOTORRAD = { kfzId: 'KFZ-2203-5521', kennzeichen: 'K-JH 77' };
+const MOTORRAD = { kfzId: 'KF-42-5521460', kennzeichen: 'K-JH 77' };
 const OHNE_FOTO = { paths: [] };
 const FOTO = { paths: ['data:image/jpeg;base64,/9j/4AAQ'] };
 
@@ -240,7 +240,7 @@ describe('the claim report', () => {
       tag: 'KENNZEICHEN_STEP',
       options: [
         { responseActionType: 'K-JH 1986', text: 'K-JH 1986', kfzId: SAMPLE_CONTRACTS.KFZ },
-        { responseActionType: 'K-JH 77', text: 'K-JH 77', kfzId: 'KFZ-2203-5521' },
+        { responseActionType: 'K-JH 77', text: 'K-JH 77', kfzId: 'KF-42-5521460' },
       ],
     });
   });
@@ -415,7 +415,7 @@ describe('the accident help', () => {
       ['POLIZEI_ANRUFEN_FRAGE', 'POLIZEI_ANRUFEN'],
       ['KENNZEICHEN_AUSWAHL', MOTORRAD],
     ]);
-    expect(conversation.step('SERVICEKARTE')).toMatchObject({ kfzId: 'KFZ-2203-5521', showBexo: true });
+    expect(conversation.step('SERVICEKARTE')).toMatchObject({ kfzId: 'KF-42-5521460', showBexo: true });
     const reset = conversation.types().lastIndexOf('RESET_SERVICECARD_PATH');
     expect(reset).toBeGreaterThan(-1);
     expect(conversation.types().slice(reset + 1)[0]).toBe('FLOW_ACTION');

@@ -219,9 +219,9 @@ describe('MeineVertraege: the life-area filter', () => {
   });
 
   it.each([
-    ['Haftpflicht', '/vertraege/phv/PHV-2210-4471'],
-    ['Wohngebäude', '/vertraege/WGV/WGV-2301-1205'],
-    ['Meridax', '/vertraege/kfz/KFZ-2405-7719'],
+    ['Haftpflicht', '/vertraege/phv/PH-31-4471023'],
+    ['Wohngebäude', '/vertraege/WGV/WG-33-1205871'],
+    ['Meridax', '/vertraege/kfz/KF-41-7719302'],
   ])('a %s card opens its details', async (heading, path) => {
     await openList('/vertraege');
     const card = within(screen.getByRole('list', { name: 'Verträge' }))

@@ -6,7 +6,7 @@ import { sampleSessionTokens } from '../../../../../fixtures/backend/tokens';
 import { renderWithStore } from '../../../../test/renderWithStore';
 import { FahrleistungAnpassenModal } from './FahrleistungAnpassenModal';
 
-const NR = 'KFZ-2410-5561';
+const NR = 'KF-K7719204';
 const nutzung = { kmLeistungJaehrlich: 12000, kmStand: 50000, kmAbgelesen: '2025-12-30' };
 
 beforeEach(() => {
