@@ -6,7 +6,7 @@ import {
   sampleKfzDetails,
 } from '../../../../fixtures/backend/data/sampleContracts';
 import { SAMPLE_LOGIN, SAMPLE_PERSON_ID } from '../../../../fixtures/backend/data/sampleCustomer';
-import { setFailure } from '../../../../fixtures/backend/failures';
+import { MALFORMED_KINDS, setFailure } from '../../../../fixtures/backend/failures';
 import { fixtureServer } from '../../../../fixtures/backend/node';
 import { sampleSessionTokens } from '../../../../fixtures/backend/tokens';
 import { startTestStore, type TestStore } from '../../../test/testStore';
@@ -216,4 +216,36 @@ describe('kfzVertragApi: the detail on screen', () => {
     await app.store.dispatch(endpoints.kfzVertraegeHolen.initiate());
     expect(sent).toEqual(['GET /kfzservice/kfzvertraege/details']);
   });
+});
+
+describe('kfzVertragApi: malformed replies of the loads', () => {
+  it.each(
+    MALFORMED_KINDS.flatMap(
+      (kind) =>
+        [
+          ['list', kind, '/kfzservice/kfzvertraege/details', () => endpoints.kfzVertraegeHolen.initiate()],
+          ['account list', kind, '/kfzservice/kfzvertraege/konto', () => endpoints.kfzKontenHolen.initiate()],
+          [
+            'detail',
+            kind,
+            `/kfzservice/kfzvertraege/${N.KFZ}/details`,
+            () => endpoints.kfzVertragDetailsHolen.initiate(N.KFZ),
+          ],
+        ] as const,
+    ),
+  )(
+    'a %s answering %s is an error with the notification, and stores nothing',
+    async (_name, kind, path, initiate) => {
+      setFailure({ path, kind, times: 1 });
+      const result = await app.store.dispatch(initiate() as never);
+      expect((result as { isError: boolean }).isError).toBe(true);
+      await vi.waitFor(() =>
+        expect(app.store.getState().notifications.notifications.map((n) => n.message)).toEqual([
+          'Fehler im Kfz Service',
+        ]),
+      );
+      expect(app.store.getState().geschaefte.geschaefte).toEqual([]);
+      expect(app.store.getState().geschaefte.geschaeft.kfzvertrag).toBeUndefined();
+    },
+  );
 });
