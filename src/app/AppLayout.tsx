@@ -3,6 +3,7 @@ import { hideNotification } from '../core/state/notificationsActions';
 import type { NotificationEntry } from '../core/state/notificationsReducer';
 import { useAppDispatch, useAppSelector } from '../core/store/hooks';
 import './appShell.css';
+import { Spinner } from '../ui/feedback/Spinner';
 
 const INITIAL_INDICATOR_CLASS = 'loading';
 
@@ -80,12 +81,7 @@ export function AppLayout({ children }: { children?: ReactNode }) {
       <NotificationStack />
       <div id="LoadingSpinner" className={indicatorClass} role="status" aria-label="Wird geladen">
         <div className="loading-inner">
-          <div className="loading-spinner">
-            <span />
-            <span />
-            <span />
-            <span />
-          </div>
+          <Spinner />
         </div>
       </div>
       {children}

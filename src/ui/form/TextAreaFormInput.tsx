@@ -9,6 +9,13 @@ import './formFields.css';
 export interface TextAreaFormInputProps extends BoundFieldProps<string> {
   rows?: number;
   maxLength?: number;
+  /**
+   * "animated": the label sits in the field and moves up once it holds text. "labelAbove": a bold label
+   * above a plain field, which shows `placeholder` while empty (the message dialog).
+   */
+  variant?: 'animated' | 'labelAbove';
+  /** Only for "labelAbove". */
+  placeholder?: string;
 }
 
 function keepTextInField(event: ChangeEvent<HTMLTextAreaElement>): void {
@@ -23,6 +30,8 @@ export function TextAreaFormInput({
   disabled = false,
   rows,
   maxLength,
+  variant = 'animated',
+  placeholder,
 }: TextAreaFormInputProps) {
   const { registration, error, classes, handleBlur } = useBlurCommittedField<HTMLTextAreaElement>(
     name,
@@ -30,26 +39,42 @@ export function TextAreaFormInput({
     disabled,
     (text) => text,
   );
+  const field = {
+    ...registration,
+    id: name,
+    onChange: keepTextInField,
+    onBlur: handleBlur,
+    rows,
+    maxLength,
+    readOnly: disabled,
+    'aria-invalid': error ? true : undefined,
+    'aria-describedby': errorIdOf(name),
+  };
 
+  if (variant === 'labelAbove') {
+    return (
+      <div className="form-group textarea-redesign">
+        {label !== undefined && (
+          <label className="textarea-redesign-label" htmlFor={name}>
+            {label}
+          </label>
+        )}
+        <textarea {...field} className="form-control" placeholder={placeholder} />
+        <FieldError name={name} />
+      </div>
+    );
+  }
   return (
     <div className={classes.formGroupCssClass}>
       <textarea
-        {...registration}
-        onChange={keepTextInField}
-        onBlur={handleBlur}
-        rows={rows}
-        readOnly={disabled}
-        maxLength={maxLength}
+        {...field}
         className={classNames(
           'input-animated',
           classes.hasValueCssClass,
           classes.disabledCssClass,
           label === undefined && 'w-100',
         )}
-        id={name}
         placeholder=""
-        aria-invalid={error ? true : undefined}
-        aria-describedby={errorIdOf(name)}
       />
       {label !== undefined && (
         <label className={classes.labelCssClass} htmlFor={name}>

@@ -1,6 +1,6 @@
 import { useId, type ReactNode } from 'react';
 import Modal from 'react-bootstrap/Modal';
-import { FULLSCREEN_MODAL_BACKDROP_CLASS, FULLSCREEN_MODAL_CLASS } from '../../../ui/dialogs/fullscreenModal';
+import { FullscreenModalFrame, FullscreenModalHeader } from '../../../ui/dialogs/FullscreenModal';
 
 export interface ProfilDialogProps {
   title: string;
@@ -14,19 +14,14 @@ export interface ProfilDialogProps {
 /** The frame of the profile's change dialogs: a title with the close button, then the dialog's form. */
 export function ProfilDialog({ title, onClose, children, fullscreen = true, className }: ProfilDialogProps) {
   const titleId = useId();
-  return (
-    <Modal
-      show
-      onHide={onClose}
-      aria-labelledby={titleId}
-      className={className}
-      {...(fullscreen
-        ? { dialogClassName: FULLSCREEN_MODAL_CLASS, backdropClassName: FULLSCREEN_MODAL_BACKDROP_CLASS }
-        : { centered: true })}
-    >
-      <Modal.Header closeButton closeLabel="Schließen">
-        <Modal.Title id={titleId}>{title}</Modal.Title>
-      </Modal.Header>
+  const header = <FullscreenModalHeader title={title} titleId={titleId} titleAs="div" />;
+  return fullscreen ? (
+    <FullscreenModalFrame onHide={onClose} labelledBy={titleId} className={className} header={header}>
+      {children}
+    </FullscreenModalFrame>
+  ) : (
+    <Modal show onHide={onClose} aria-labelledby={titleId} className={className} centered>
+      {header}
       <Modal.Body>{children}</Modal.Body>
     </Modal>
   );

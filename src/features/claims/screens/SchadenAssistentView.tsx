@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useId, useRef, useState } from 'react';
-import Modal from 'react-bootstrap/Modal';
+import { FullscreenModalFrame, FullscreenModalHeader } from '../../../ui/dialogs/FullscreenModal';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import {
   isErrorRoute,
@@ -9,7 +9,6 @@ import {
   navigateToSchadenHilfe,
 } from '../../../core/util/navigation';
 import { addNavigationGuard, type NavigationAttempt } from '../../../core/util/navigationGuard';
-import { FULLSCREEN_MODAL_BACKDROP_CLASS, FULLSCREEN_MODAL_CLASS } from '../../../ui/dialogs/fullscreenModal';
 import { AUTO_SCROLL_ANCHOR_ID } from '../chat/scrollToCurrentStep';
 import { useFollowNewSteps } from '../chat/useFollowNewSteps';
 import { FlowResetDialog } from '../dialogs/FlowResetDialog';
@@ -85,28 +84,27 @@ export function SchadenAssistentView() {
 
   return (
     <>
-      <Modal
-        show
+      <FullscreenModalFrame
         onHide={() => closeSchadenAssistentViewConditionally(finished, () => handleBlockedNavigation())}
-        dialogClassName={FULLSCREEN_MODAL_CLASS}
-        backdropClassName={FULLSCREEN_MODAL_BACKDROP_CLASS}
-        aria-labelledby={titleId}
+        labelledBy={titleId}
+        header={
+          <FullscreenModalHeader
+            title={title}
+            titleId={titleId}
+            titleAs="h1"
+            titleClassName="h5"
+            closeLabel="Schadenassistent schließen"
+          />
+        }
       >
-        <Modal.Header closeButton closeLabel="Schadenassistent schließen">
-          <Modal.Title id={titleId} as="h1" className="h5">
-            {title}
-          </Modal.Title>
-        </Modal.Header>
-        <Modal.Body>
-          {steps.map((step) => {
-            const Widget = STEP_WIDGETS[step.component];
-            return <Widget key={calculateComponentKey(steps, step.id)} {...step} />;
-          })}
-          <div id={AUTO_SCROLL_ANCHOR_ID} ref={followNewSteps}>
-            &nbsp;
-          </div>
-        </Modal.Body>
-      </Modal>
+        {steps.map((step) => {
+          const Widget = STEP_WIDGETS[step.component];
+          return <Widget key={calculateComponentKey(steps, step.id)} {...step} />;
+        })}
+        <div id={AUTO_SCROLL_ANCHOR_ID} ref={followNewSteps}>
+          &nbsp;
+        </div>
+      </FullscreenModalFrame>
       <SchadenAssistentVerlassenDialog
         visible={leaveDialogVisible}
         onCancel={() => setLeaveDialogVisible(false)}

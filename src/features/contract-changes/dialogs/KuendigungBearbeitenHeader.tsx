@@ -1,4 +1,4 @@
-import Modal from 'react-bootstrap/Modal';
+import { FullscreenModalHeader } from '../../../ui/dialogs/FullscreenModal';
 
 export interface KuendigungBearbeitenHeaderProps {
   kuendigungsArt?: string;
@@ -9,12 +9,13 @@ export interface KuendigungBearbeitenHeaderProps {
 /** The header of the staff's cancellation dialogs, titled after the kind of cancellation. */
 export function KuendigungBearbeitenHeader({ kuendigungsArt, titleId }: KuendigungBearbeitenHeaderProps) {
   return (
-    <Modal.Header closeButton closeLabel="Schließen">
-      <Modal.Title id={titleId} as="h2">
-        {kuendigungsArt === 'SONSTIGERGRUND'
+    <FullscreenModalHeader
+      titleId={titleId}
+      title={
+        kuendigungsArt === 'SONSTIGERGRUND'
           ? 'Kündigung aus sonstigen Gründen bearbeiten'
-          : 'Aufhebung einer Doppelversicherung bearbeiten'}
-      </Modal.Title>
-    </Modal.Header>
+          : 'Aufhebung einer Doppelversicherung bearbeiten'
+      }
+    />
   );
 }

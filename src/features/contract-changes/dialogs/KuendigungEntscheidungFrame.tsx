@@ -1,6 +1,5 @@
 import { useId, type FormEvent, type ReactNode } from 'react';
-import Modal from 'react-bootstrap/Modal';
-import { FULLSCREEN_MODAL_BACKDROP_CLASS, FULLSCREEN_MODAL_CLASS } from '../../../ui/dialogs/fullscreenModal';
+import { FullscreenModalFrame } from '../../../ui/dialogs/FullscreenModal';
 import { NoEnterSubmitForm } from '../../../ui/form/NoEnterSubmitForm';
 import { Headline } from '../../../ui/layout/Headline';
 import { PageContainer } from '../../../ui/layout/PageContainer';
@@ -36,27 +35,22 @@ export function KuendigungEntscheidungFrame({
 }: KuendigungEntscheidungFrameProps) {
   const titleId = useId();
   return (
-    <Modal
-      show
+    <FullscreenModalFrame
       onHide={closeModal}
-      dialogClassName={FULLSCREEN_MODAL_CLASS}
-      backdropClassName={FULLSCREEN_MODAL_BACKDROP_CLASS}
-      aria-labelledby={titleId}
+      labelledBy={titleId}
+      header={<KuendigungBearbeitenHeader kuendigungsArt={kuendigungsArt} titleId={titleId} />}
     >
-      <KuendigungBearbeitenHeader kuendigungsArt={kuendigungsArt} titleId={titleId} />
-      <Modal.Body>
-        <PageContainer className="kuendigung-bearbeiten">
-          <NoEnterSubmitForm onSubmit={onSubmit}>
-            <VertagDetailSummary
-              sparte={sparte}
-              tarifmodellName={tarifmodellName}
-              dokumentNummer={dokumentNummer}
-            />
-            <Headline>{headline}</Headline>
-            {children}
-          </NoEnterSubmitForm>
-        </PageContainer>
-      </Modal.Body>
-    </Modal>
+      <PageContainer className="kuendigung-bearbeiten">
+        <NoEnterSubmitForm onSubmit={onSubmit}>
+          <VertagDetailSummary
+            sparte={sparte}
+            tarifmodellName={tarifmodellName}
+            dokumentNummer={dokumentNummer}
+          />
+          <Headline>{headline}</Headline>
+          {children}
+        </NoEnterSubmitForm>
+      </PageContainer>
+    </FullscreenModalFrame>
   );
 }

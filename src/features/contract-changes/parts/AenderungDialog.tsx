@@ -1,6 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import Modal from 'react-bootstrap/Modal';
-import { FULLSCREEN_MODAL_BACKDROP_CLASS, FULLSCREEN_MODAL_CLASS } from '../../../ui/dialogs/fullscreenModal';
+import { FullscreenModalFrame } from '../../../ui/dialogs/FullscreenModal';
 import './aenderungDialog.css';
 
 export interface AenderungDialogProps {
@@ -45,16 +44,13 @@ function useBeitragHeaderHoehe(): number {
 export function AenderungDialog({ labelledBy, onHide, children }: AenderungDialogProps) {
   const hoehe = useBeitragHeaderHoehe();
   return (
-    <Modal
-      show
+    <FullscreenModalFrame
       onHide={onHide}
       className="aenderung-dialog"
-      dialogClassName={FULLSCREEN_MODAL_CLASS}
-      backdropClassName={FULLSCREEN_MODAL_BACKDROP_CLASS}
-      aria-labelledby={labelledBy}
+      labelledBy={labelledBy}
       style={{ top: hoehe, height: `calc(100% - ${hoehe}px)` }}
     >
-      <Modal.Body>{children}</Modal.Body>
-    </Modal>
+      {children}
+    </FullscreenModalFrame>
   );
 }

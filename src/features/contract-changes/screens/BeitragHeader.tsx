@@ -2,6 +2,7 @@ import { useAppSelector } from '../../../core/store/hooks';
 import { formatBetrag } from '../../../core/util/format';
 import { getZahlweiseLabel } from '../../../core/util/labels';
 import { classNames } from '../../../ui/form/formInputCssClasses';
+import { Spinner } from '../../../ui/feedback/Spinner';
 import { useNeuerBeitrag } from './useNeuerBeitrag';
 
 export interface BeitragHeaderProps {
@@ -41,12 +42,7 @@ export function BeitragHeader({ beitrag, sparte, zahlweise }: BeitragHeaderProps
     <header>
       <div className={classNames('vertragaendern-header', beitragHasChanged && 'edited')}>
         <div className="container">{zeilen('', true)}</div>
-        <div className={`header-loading-circle${ring}`} aria-hidden="true">
-          <span />
-          <span />
-          <span />
-          <span />
-        </div>
+        <Spinner look="ring" className={`header-loading-circle${ring}`} />
       </div>
       <nav className={classNames('mobile-navbar', beitragHasChanged && 'edited')} aria-label="Beitrag">
         {zeilen('-mobile', false)}

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import Modal from 'react-bootstrap/Modal';
+import { FullscreenModalFrame, FullscreenModalHeader } from '../../../ui/dialogs/FullscreenModal';
 import { FormProvider, useForm } from 'react-hook-form';
 import { showModalVertraegeZuordnen } from '../../../core/state/modalActions';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
@@ -8,7 +8,6 @@ import { normalizeWhitespace, sanitizeTitel } from '../../../core/util/format';
 import { AddressForm } from '../../../ui/address/AddressForm';
 import { AddressValidationModals } from '../../../ui/address/AddressValidationModals';
 import { useAddressValidation } from '../../../ui/address/useAddressValidation';
-import { FULLSCREEN_MODAL_BACKDROP_CLASS, FULLSCREEN_MODAL_CLASS } from '../../../ui/dialogs/fullscreenModal';
 import { DateFormInput } from '../../../ui/form/DateFormInput';
 import { FormInput } from '../../../ui/form/FormInput';
 import { NameFormInputs } from '../../../ui/form/NameFormInputs';
@@ -93,67 +92,54 @@ export function VertraegeZuordnenDialog() {
   } = useAddressValidation(senden, pruefeAdresse);
 
   return (
-    <Modal
+    <FullscreenModalFrame
       show={open}
       onHide={close}
-      dialogClassName={FULLSCREEN_MODAL_CLASS}
-      backdropClassName={FULLSCREEN_MODAL_BACKDROP_CLASS}
-      aria-labelledby="vertraege-zuordnen-titel"
+      labelledBy="vertraege-zuordnen-titel"
+      header={
+        beantragt ? undefined : (
+          <FullscreenModalHeader title="Meine Verträge zuordnen" titleId="vertraege-zuordnen-titel" />
+        )
+      }
     >
       {beantragt ? (
-        <Modal.Body>
-          <ResultPage
-            mainText="Vielen Dank. Wir haben Ihr Anliegen erhalten und werden uns schnellstmöglich darum kümmern."
-            subText="Sobald wir Ihre Verträge zugeordnet haben, sind diese sofort im Kundenportal für Sie verfügbar."
-            buttonText="Zur Vertragsübersicht"
-            onClickEvent={close}
-          />
-        </Modal.Body>
+        <ResultPage
+          mainText="Vielen Dank. Wir haben Ihr Anliegen erhalten und werden uns schnellstmöglich darum kümmern."
+          subText="Sobald wir Ihre Verträge zugeordnet haben, sind diese sofort im Kundenportal für Sie verfügbar."
+          buttonText="Zur Vertragsübersicht"
+          onClickEvent={close}
+        />
       ) : (
-        <>
-          <Modal.Header closeButton closeLabel="Schließen">
-            <Modal.Title as="h2" id="vertraege-zuordnen-titel">
-              Meine Verträge zuordnen
-            </Modal.Title>
-          </Modal.Header>
-          <Modal.Body>
-            <FormProvider {...methods}>
-              <form
-                noValidate
-                onSubmit={(event) =>
-                  void methods.handleSubmit((werte) => formSubmit(werte, werte.adresse))(event)
-                }
-              >
-                <p>Damit wir Ihre Verträge schnell finden können, benötigen wir folgende Angaben:</p>
-                <NameFormInputs />
-                <AddressForm />
-                <DateFormInput name="geburtsdatum" label="Geburtsdatum" validate={validateGeburtsdatum()} />
-                <FormInput
-                  name="kennzeichen"
-                  label="Kennzeichen"
-                  maxLength={12}
-                  validate={validateKennzeichen}
-                />
-                <FormInput
-                  name="versicherungsnummer"
-                  label="Versicherungsschein-Nr."
-                  maxLength={11}
-                  validate={validateVersicherungsscheinNr}
-                />
-                <AddressValidationModals
-                  addressValidation={addressValidation}
-                  resetAddressValidation={resetCheck}
-                  changedAddress={changedAddress}
-                  onUebernehmenHandler={() => changedAddress && senden(getValues(), changedAddress)}
-                />
-                <button type="submit" className="btn btn-primary w-100">
-                  Angaben senden
-                </button>
-              </form>
-            </FormProvider>
-          </Modal.Body>
-        </>
+        <FormProvider {...methods}>
+          <form
+            noValidate
+            onSubmit={(event) =>
+              void methods.handleSubmit((werte) => formSubmit(werte, werte.adresse))(event)
+            }
+          >
+            <p>Damit wir Ihre Verträge schnell finden können, benötigen wir folgende Angaben:</p>
+            <NameFormInputs />
+            <AddressForm />
+            <DateFormInput name="geburtsdatum" label="Geburtsdatum" validate={validateGeburtsdatum()} />
+            <FormInput name="kennzeichen" label="Kennzeichen" maxLength={12} validate={validateKennzeichen} />
+            <FormInput
+              name="versicherungsnummer"
+              label="Versicherungsschein-Nr."
+              maxLength={11}
+              validate={validateVersicherungsscheinNr}
+            />
+            <AddressValidationModals
+              addressValidation={addressValidation}
+              resetAddressValidation={resetCheck}
+              changedAddress={changedAddress}
+              onUebernehmenHandler={() => changedAddress && senden(getValues(), changedAddress)}
+            />
+            <button type="submit" className="btn btn-primary w-100">
+              Angaben senden
+            </button>
+          </form>
+        </FormProvider>
       )}
-    </Modal>
+    </FullscreenModalFrame>
   );
 }

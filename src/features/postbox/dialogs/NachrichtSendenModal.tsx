@@ -1,8 +1,9 @@
 import { useRef, useState, type KeyboardEvent } from 'react';
-import Modal from 'react-bootstrap/Modal';
+import { FullscreenModalFrame, FullscreenModalHeader } from '../../../ui/dialogs/FullscreenModal';
 import { FormProvider, useForm, useWatch } from 'react-hook-form';
 import { Button } from '../../../ui/buttons/Button';
-import { FULLSCREEN_MODAL_BACKDROP_CLASS, FULLSCREEN_MODAL_CLASS } from '../../../ui/dialogs/fullscreenModal';
+import { Spinner } from '../../../ui/feedback/Spinner';
+import { TextAreaFormInput } from '../../../ui/form/TextAreaFormInput';
 import { validateNachricht } from '../../../ui/form/validators/textValidators';
 import { HtmlRenderer } from '../../../ui/html/HtmlRenderer';
 import { useSendKontaktFormularMutation } from '../../account/api/partnerApi';
@@ -16,7 +17,6 @@ import { DATENSCHUTZHINWEIS, DatenschutzCheckbox } from './DatenschutzCheckbox';
 import { buildKontaktformular, type AnfrageTyp } from './kontaktformular';
 import { NachrichtSendenErgebnis } from './NachrichtSendenErgebnis';
 import { SachbearbeiterDetails } from './SachbearbeiterDetails';
-import { TextAreaFormInputRedesign } from './TextAreaFormInputRedesign';
 import { ThemaAuswahl } from './ThemaAuswahl';
 import './postboxDialogs.css';
 
@@ -70,12 +70,7 @@ function NachrichtHeader({
 function SendenSpinner() {
   return (
     <div className="d-flex justify-content-center py-5">
-      <div className="loading-spinner" role="status" aria-label="Ihre Nachricht wird gesendet">
-        <span />
-        <span />
-        <span />
-        <span />
-      </div>
+      <Spinner label="Ihre Nachricht wird gesendet" />
     </div>
   );
 }
@@ -126,57 +121,53 @@ export function NachrichtSendenModal({
   };
 
   return (
-    <Modal
-      show
+    <FullscreenModalFrame
       onHide={isUninitialized ? onHide : () => undefined}
-      dialogClassName={FULLSCREEN_MODAL_CLASS}
-      backdropClassName={FULLSCREEN_MODAL_BACKDROP_CLASS}
-      aria-label="Nachricht schreiben"
+      label="Nachricht schreiben"
+      header={<FullscreenModalHeader closeButton={isUninitialized} />}
     >
-      <Modal.Header closeButton={isUninitialized} closeLabel="Schließen" />
-      <Modal.Body>
-        {isUninitialized ? (
-          <FormProvider {...form}>
-            <form
-              noValidate
-              onKeyDown={ignoreEnterInInputs}
-              onSubmit={(event) => void form.handleSubmit(handleSubmit)(event)}
+      {isUninitialized ? (
+        <FormProvider {...form}>
+          <form
+            noValidate
+            onKeyDown={ignoreEnterInInputs}
+            onSubmit={(event) => void form.handleSubmit(handleSubmit)(event)}
+          >
+            <NachrichtHeader
+              schadennummer={schadennummer}
+              nachricht={nachricht}
+              sachbearbeiter={sachbearbeiter}
+            />
+            {mitThema && <ThemaAuswahl />}
+            <TextAreaFormInput
+              variant="labelAbove"
+              name="nachricht"
+              label="Ihre Nachricht"
+              placeholder="Ihre Nachricht"
+              rows={5}
+              maxLength={1000}
+              validate={validateNachricht}
+            />
+            <AnhangUpload
+              files={anhaenge}
+              setFiles={setAnhaenge}
+              isTotalAttachmentSizeExceeded={anhaengeZuGross}
+            />
+            <DatenschutzCheckbox />
+            <Button
+              type="submit"
+              cssClass="btn-primary w-100"
+              disabled={!text || !datenschutz || anhaengeZuGross}
             >
-              <NachrichtHeader
-                schadennummer={schadennummer}
-                nachricht={nachricht}
-                sachbearbeiter={sachbearbeiter}
-              />
-              {mitThema && <ThemaAuswahl />}
-              <TextAreaFormInputRedesign
-                name="nachricht"
-                label="Ihre Nachricht"
-                placeholder="Ihre Nachricht"
-                rows={5}
-                maxLength={1000}
-                validate={validateNachricht}
-              />
-              <AnhangUpload
-                files={anhaenge}
-                setFiles={setAnhaenge}
-                isTotalAttachmentSizeExceeded={anhaengeZuGross}
-              />
-              <DatenschutzCheckbox />
-              <Button
-                type="submit"
-                cssClass="btn-primary w-100"
-                disabled={!text || !datenschutz || anhaengeZuGross}
-              >
-                Absenden
-              </Button>
-            </form>
-          </FormProvider>
-        ) : isLoading ? (
-          <SendenSpinner />
-        ) : (
-          <NachrichtSendenErgebnis erfolgreich={isSuccess} onHide={onHide} onErneutSenden={erneutSenden} />
-        )}
-      </Modal.Body>
-    </Modal>
+              Absenden
+            </Button>
+          </form>
+        </FormProvider>
+      ) : isLoading ? (
+        <SendenSpinner />
+      ) : (
+        <NachrichtSendenErgebnis erfolgreich={isSuccess} onHide={onHide} onErneutSenden={erneutSenden} />
+      )}
+    </FullscreenModalFrame>
   );
 }

@@ -1,9 +1,5 @@
 import { useId, type FormEvent, type ReactNode } from 'react';
-import Modal from 'react-bootstrap/Modal';
-import {
-  FULLSCREEN_MODAL_BACKDROP_CLASS,
-  FULLSCREEN_MODAL_CLASS,
-} from '../../../../ui/dialogs/fullscreenModal';
+import { FullscreenModalFrame, FullscreenModalHeader } from '../../../../ui/dialogs/FullscreenModal';
 import { NoEnterSubmitForm } from '../../../../ui/form/NoEnterSubmitForm';
 import { PageContainer } from '../../../../ui/layout/PageContainer';
 import { SubmitButtonRow } from '../../header/SubmitButtonRow';
@@ -41,37 +37,26 @@ export function KuendigungDialog({
 }: KuendigungDialogProps) {
   const titleId = useId();
   return (
-    <Modal
-      show
+    <FullscreenModalFrame
       onHide={onClose}
-      dialogClassName={FULLSCREEN_MODAL_CLASS}
-      backdropClassName={FULLSCREEN_MODAL_BACKDROP_CLASS}
-      aria-labelledby={titleId}
+      labelledBy={titleId}
+      header={stand === 'fertig' ? undefined : <FullscreenModalHeader title={title} titleId={titleId} />}
     >
       {stand === 'fertig' ? (
         <KuendigungQuittung titleId={titleId} title={title} {...quittung} onClose={onClose} />
       ) : (
-        <>
-          <Modal.Header closeButton closeLabel="Schließen">
-            <Modal.Title id={titleId} as="h2">
-              {title}
-            </Modal.Title>
-          </Modal.Header>
-          <Modal.Body>
-            <PageContainer className={className}>
-              <NoEnterSubmitForm onSubmit={onSubmit}>
-                {children}
-                <KuendigungSendestatus stand={stand} />
-                <SubmitButtonRow
-                  text={submitText}
-                  onClose={onClose}
-                  disabled={!submitEnabled || stand === 'sendet'}
-                />
-              </NoEnterSubmitForm>
-            </PageContainer>
-          </Modal.Body>
-        </>
+        <PageContainer className={className}>
+          <NoEnterSubmitForm onSubmit={onSubmit}>
+            {children}
+            <KuendigungSendestatus stand={stand} />
+            <SubmitButtonRow
+              text={submitText}
+              onClose={onClose}
+              disabled={!submitEnabled || stand === 'sendet'}
+            />
+          </NoEnterSubmitForm>
+        </PageContainer>
       )}
-    </Modal>
+    </FullscreenModalFrame>
   );
 }

@@ -1,4 +1,3 @@
-import Modal from 'react-bootstrap/Modal';
 import { ResultPage } from '../../../../ui/result/ResultPage';
 
 export interface KuendigungQuittungProps {
@@ -10,14 +9,14 @@ export interface KuendigungQuittungProps {
   onClose: () => void;
 }
 
-/** The receipt that replaces a cancellation's form once the service has taken it. */
+/** The receipt that replaces a cancellation's form (and the dialog's header) once the service has taken it. */
 export function KuendigungQuittung({ titleId, title, mainText, subText, onClose }: KuendigungQuittungProps) {
   return (
-    <Modal.Body>
+    <>
       <h2 id={titleId} className="visually-hidden">
         {title}
       </h2>
       <ResultPage mainText={mainText} subText={subText} buttonText="Schließen" onClickEvent={onClose} />
-    </Modal.Body>
+    </>
   );
 }

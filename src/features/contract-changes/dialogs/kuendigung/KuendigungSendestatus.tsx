@@ -1,4 +1,4 @@
-import Spinner from 'react-bootstrap/Spinner';
+import { Spinner } from '../../../../ui/feedback/Spinner';
 import type { Sendestand } from './useKuendigungSendestand';
 
 /** Under the form of a cancellation: the spinner while it is sent, the error line after a final failure. */
@@ -13,7 +13,7 @@ export function KuendigungSendestatus({ stand }: { stand: Sendestand }) {
   if (stand === 'sendet') {
     return (
       <div className="text-center" role="status">
-        <Spinner animation="border" size="sm" /> Ihre Kündigung wird übermittelt …
+        <Spinner look="inline" /> Ihre Kündigung wird übermittelt …
       </div>
     );
   }
