@@ -6,6 +6,7 @@ import { assistent, glasbruchBisSenden, senden, starte } from './support/schaden
 import {
   expect,
   navigateInApp,
+  signInThroughLogin,
   openAsSampleCustomer,
   openInShellAsSampleCustomer,
   test,
@@ -398,6 +399,18 @@ test.describe('at phone width', () => {
     }
     await expect(registrieren).toBeFocused();
     await expect(registrieren).not.toHaveCSS('outline-style', 'none');
+  });
+
+  test('the login-method chooser of the phone app', async ({ page, useShell, expectAccessible }) => {
+    await useShell({ platform: 'android', keepSecureStorage: true });
+    await page.goto('/');
+    await signInThroughLogin(page);
+    const chooser = page.getByTestId('loginMethodContainer');
+    await expect(chooser).toBeVisible();
+    await expectFits(page, expectAccessible, 'login-method chooser');
+    // The white choices read as buttons: framed, and red on white.
+    await expect(page.getByTestId('passwordButton')).toHaveCSS('border-top-style', 'solid');
+    await expect(page.getByTestId('permanentButton')).toHaveCSS('color', 'rgb(177, 0, 42)');
   });
 
   test('the end of a claim report scrolls into view: the glass partners and the way out', async ({
