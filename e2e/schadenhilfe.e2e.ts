@@ -23,6 +23,8 @@ test.describe('claims help in the browser', () => {
     expectAccessible,
   }, info) => {
     await signInThroughLogin(page);
+    // The dashboard loads the contracts, an active car among them.
+    await expect.poll(() => hatAktivenKfzVertrag(page), { timeout: 15_000 }).toBe(true);
     await navigateInApp(page, '/schadenhilfe');
     await expect(page.getByRole('heading', { level: 1, name: 'Schadenhilfe' })).toBeVisible();
     await expect(serviceCenter(page)).toContainText('Treten Sie mit uns in Kontakt, wir helfen Ihnen gerne!');
@@ -35,7 +37,6 @@ test.describe('claims help in the browser', () => {
       await expect(badge).toHaveAttribute('rel', /noopener/);
     }
     // Whatever the contracts: the browser offers neither the assistant nor the claim list.
-    await expect.poll(() => hatAktivenKfzVertrag(page)).toBe(true);
     for (const name of ASSISTENT_BUTTONS) await expect(page.getByRole('button', { name })).toHaveCount(0);
     await expect(page.getByRole('heading', { name: 'Meine Schäden' })).toHaveCount(0);
     await expectAccessible();
