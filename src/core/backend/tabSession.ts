@@ -106,6 +106,18 @@ export function joinTabs(own: TabTokens): void {
   };
 }
 
+/**
+ * Leaves the other tabs again (a test's tab closing).
+ * @public
+ */
+export function leaveTabs(): void {
+  channel?.close();
+  channel = undefined;
+  tokens = undefined;
+  lineage.clear();
+  waiting.clear();
+}
+
 /** Runs the refresh while no other tab of the origin runs one; at once where tabs cannot coordinate. */
 export function withTabRefreshLock<T>(refresh: () => Promise<T>): Promise<T> {
   if (!channel || typeof navigator === 'undefined' || !('locks' in navigator)) return refresh();
