@@ -20,7 +20,6 @@ import {
   type SchadenDatenSendenAction,
 } from '../state/schadenAssistentActions';
 import { schadenAssistentActionTypes as T } from '../state/schadenAssistentActionTypes';
-import { createAppCookieHeader } from './appCookieHeader';
 import { prepareSchadenFoto } from './schadenFoto';
 import { collectSchadenMeldung } from './schadenMeldung';
 
@@ -80,8 +79,7 @@ export function* sendSchadenMeldung({
 }: SchadenDatenSendenAction): SagaIterator {
   const path = schadenMeldenPath(kfzVertragDokumentNummer);
   try {
-    const headers = (yield call(createAppCookieHeader, path, schadenDaten)) as Record<string, string>;
-    yield call(postSchadenMeldung, path, schadenDaten, headers);
+    yield call(postSchadenMeldung, path, schadenDaten);
   } catch (error) {
     const fehler = schadenDatenSendenError({ data: error });
     const wiederholbar = failureStatus(error) === 401 || isCancelledFailure(error);
