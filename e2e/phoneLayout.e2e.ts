@@ -291,11 +291,11 @@ test.describe('at phone width', () => {
     const vor = dialog.getByRole('button', { name: 'Nächster Tarif' });
     const zurueck = dialog.getByRole('button', { name: 'Vorheriger Tarif' });
     // The row opens on the contract's own model; back to the first.
-    for (let i = 0; i < 3 && (await zurueck.isEnabled()); i += 1) {
-      await zurueck.click();
-      await page.waitForTimeout(600);
-    }
-    await expect(zurueck).toBeDisabled();
+    // A smooth scroll takes its time on a busy machine: press again until the first card is reached.
+    await expect(async () => {
+      if (await zurueck.isEnabled()) await zurueck.click();
+      await expect(zurueck).toBeDisabled({ timeout: 1500 });
+    }).toPass({ timeout: 20_000 });
     // The first card whole, the next only at its edge.
     await expect.poll(() => gezeigterAnteil(karten.nth(0))).toBeGreaterThan(0.99);
     await expect.poll(() => gezeigterAnteil(karten.nth(1))).toBeGreaterThan(0);

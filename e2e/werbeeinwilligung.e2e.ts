@@ -50,6 +50,8 @@ test.describe('advertising consent', () => {
     await useShell({ platform: 'android', screenLocked: true });
     await page.goto('/');
     await signInThroughLogin(page, SECOND_LOGIN);
+    // The app's first sign-in asks for the login method before anything loads; the consent comes after.
+    await page.getByRole('button', { name: 'Passwort verwenden' }).click();
     const dialog = page.getByRole('dialog', { name: TITLE });
     await expect(dialog).toBeVisible();
     const saved = page.waitForRequest((r) =>
