@@ -223,7 +223,7 @@ test.describe('backend access', () => {
           { timeout: 60_000 },
         )
         .toBe(true);
-      await page.waitForTimeout(500);
+      // Its comebacks run inside the query before it is marked failed: none can follow from here.
       expect(requests).toBe(1);
       const notifications = await page.evaluate(
         () => window.velmoraStoreControl!.getState().notifications.notifications,

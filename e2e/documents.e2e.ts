@@ -43,9 +43,11 @@ test.describe('documents', () => {
     page.on('download', () => {
       downloads += 1;
     });
+    const answered = page.waitForResponse((r) => r.url().includes('/pdfservice/pdf/police'));
     await dispatch(page, { type: 'GET_POLICE', dokumentNummer: 'PHV-2210-4471' });
+    expect((await answered).status()).toBe(404);
+    // The notice is the worker's last step: once it shows, the failure is handled and nothing follows.
     await expect(page.getByText('Fehler im PDF Service')).toBeVisible();
-    await page.waitForTimeout(300);
     await expect(page.getByText('Fehler im PDF Service')).toHaveCount(1);
     expect(downloads).toBe(0);
   });
@@ -63,7 +65,8 @@ test.describe('documents', () => {
     const answered = page.waitForResponse((r) => r.url().endsWith('/documents/AGB_Portalnutzung.pdf'));
     await dispatch(page, { type: 'GET_AGB_PORTALNUTZUNG' });
     expect((await answered).status()).toBe(404);
-    await page.waitForTimeout(300);
+    // The worker's last step on a failure; a download would have come before it.
+    await expect(page.getByText('Fehler im PDF Service')).toBeVisible();
     expect(downloads).toBe(0);
   });
 

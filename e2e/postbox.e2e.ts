@@ -26,6 +26,18 @@ function recordRequests(page: Page, method: string, pathPart: string): Request[]
   return seen;
 }
 
+/** How many of the page's requests to the services are still without an answer. */
+function unansweredRequests(page: Page): () => number {
+  const offen = new Set<Request>();
+  const isService = (request: Request) => /service\//.test(new URL(request.url()).pathname);
+  page.on('request', (request) => {
+    if (isService(request)) offen.add(request);
+  });
+  page.on('requestfinished', (request) => offen.delete(request));
+  page.on('requestfailed', (request) => offen.delete(request));
+  return () => offen.size;
+}
+
 const LEER = 'Sie haben noch keine Nachrichten in Ihrer Postbox.';
 const LISTE = '/postboxservice/postbox/nachrichten';
 
@@ -195,7 +207,12 @@ test.describe('postbox', () => {
     await page.getByRole('link', { name: /Willkommen bei Meine Velmora/ }).click();
     await expect(page.getByRole('table')).toContainText('Interne Informationen');
     await expect(page.getByRole('table')).toContainText('Zugestellt am15.01.2026 08:00');
-    await page.waitForTimeout(300);
+    // A request put after the display's own goes out after a mark it would have sent.
+    const probe = page.waitForRequest((r) => r.url().endsWith('/anzahlUngelesen'));
+    await page.evaluate(() =>
+      window.velmoraStoreControl!.dispatch({ type: 'RETRIEVE_ANZAHL_UNGELESENE_NACHRICHTEN' }),
+    );
+    await probe;
     expect(marks).toHaveLength(0);
   });
 
@@ -266,12 +283,14 @@ test.describe('postbox', () => {
   }) => {
     const liste = listRequests(page);
     const vertraege = recordRequests(page, 'GET', '/sachservice/');
+    const offen = unansweredRequests(page);
     await openAsSampleCustomer(page, '/postbox');
     await expect(page.getByRole('tab', { name: 'Posteingang (3)' })).toBeVisible({ timeout: 15_000 });
     await expect.poll(() => liste.length).toBe(1);
-    // Wait until the first loads are over and the veil is down.
+    // Wait until the start is over, its loads are answered and the veil is down.
+    await waitForInitReady(page);
+    await expect.poll(() => offen()).toBe(0);
     await expect(page.locator('#LoadingSpinner.loading:not(.hideWithAni)')).toHaveCount(0);
-    await page.waitForTimeout(300);
     const loadsBefore = vertraege.length;
     const veils = await countVeils(page);
 

@@ -73,8 +73,19 @@ test.describe('tariff calculator', () => {
     await expectAccessible();
 
     // The same text from another window than the calculator's frame is no end.
-    await page.evaluate(() => window.postMessage('ENDE_TARIFRECHNER', '*'));
-    await page.waitForTimeout(300);
+    // A listener added now runs after the app's own: once it has the message, the app has judged it.
+    await page.evaluate(
+      () =>
+        new Promise<void>((resolve) => {
+          const seen = (event: MessageEvent) => {
+            if (event.data !== 'ENDE_TARIFRECHNER') return;
+            window.removeEventListener('message', seen);
+            resolve();
+          };
+          window.addEventListener('message', seen);
+          window.postMessage('ENDE_TARIFRECHNER', '*');
+        }),
+    );
     await expect(page).toHaveURL(/\/tarifrechner\/KUNDE\/PHV$/);
 
     await frame.getByRole('button', { name: 'Tarifrechner beenden' }).click();

@@ -206,7 +206,15 @@ describe('kfzVertragApi: the detail on screen', () => {
     await again;
     again.unsubscribe();
     expect(sent).toHaveLength(2);
-    await new Promise((resolve) => setTimeout(resolve, 1300));
+    // The cache's own removal, a second after the last screen left.
+    await vi.waitFor(
+      () =>
+        expect(endpoints.kfzVertragDetailsHolen.select(N.KFZ)(app.store.getState()).isUninitialized).toBe(
+          true,
+        ),
+      { timeout: 1300, interval: 20 },
+    );
+    expect(sent).toHaveLength(2);
     await app.store.dispatch(endpoints.kfzVertragDetailsHolen.initiate(N.KFZ));
     expect(sent).toHaveLength(4);
   });
