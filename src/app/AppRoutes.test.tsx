@@ -216,6 +216,31 @@ describe('AppRoutes', () => {
   });
 });
 
+describe('the request cache on the signed-out routes', () => {
+  it.each([ROUTES.LOGIN, ROUTES.LOGOUT])(
+    'is emptied once %s shows, and left alone on the other routes',
+    async (route) => {
+      const store = makeTestStore();
+      history.push('/vertraege');
+      render(
+        <Provider store={store}>
+          <HistoryRouter history={history}>
+            <AppRoutes />
+          </HistoryRouter>
+        </Provider>,
+      );
+      await settle();
+      // The contract list asks the cache for the customer record and the motor contracts.
+      expect(Object.keys(store.getState().api.queries)).not.toHaveLength(0);
+      await navigate('/meinedaten');
+      expect(Object.keys(store.getState().api.queries)).not.toHaveLength(0);
+      await navigate(route);
+      expect(store.getState().api.queries).toEqual({});
+      expect(store.getState().api.subscriptions).toEqual({});
+    },
+  );
+});
+
 describe('ScreenLoadBoundary', () => {
   it('shows a German message with a retry when a screen unit cannot be loaded', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);

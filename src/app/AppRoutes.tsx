@@ -1,6 +1,9 @@
 import { Suspense, useEffect, useRef, type ReactNode } from 'react';
 import { Route, Routes, useLocation } from 'react-router';
+import { api } from '../core/backend/api';
+import { useAppDispatch, useAppSelector } from '../core/store/hooks';
 import { trackPage } from '../core/telemetry/trackPage';
+import { ROUTES } from '../core/util/routes';
 import { AppLayout } from './AppLayout';
 import { ROUTE_COMPONENTS, type RouteEntry } from './routeComponents';
 import { findRouteEntry } from './routeMatching';
@@ -23,6 +26,24 @@ function usePageTracking(pathname: string, search: string): void {
   }, [pathname, search]);
 }
 
+const SIGNED_OUT_ROUTES: ReadonlySet<string> = new Set([ROUTES.LOGIN, ROUTES.LOGOUT]);
+
+/**
+ * The login and logout routes are the signed-out start, whose request cache is empty. A forced sign-out
+ * empties the cache while the signed-in screen is still mounted, and that screen can ask again on its way
+ * out: once it is gone, what it asked for goes too.
+ */
+function useRequestCacheEmptiedWhenSignedOut(pathname: string, locationKey: string): void {
+  const dispatch = useAppDispatch();
+  const holdsQueries = useAppSelector((state) => Object.keys(state.api.queries).length > 0);
+  const emptiedFor = useRef<string | undefined>(undefined);
+  useEffect(() => {
+    if (!SIGNED_OUT_ROUTES.has(pathname) || !holdsQueries || emptiedFor.current === locationKey) return;
+    emptiedFor.current = locationKey;
+    dispatch(api.util.resetApiState());
+  }, [dispatch, pathname, locationKey, holdsQueries]);
+}
+
 /**
  * The route switch. The screen on display is mounted anew on every location change, a push of the path
  * already shown and a change of the query included: screens rely on that to start afresh. A screen that
@@ -33,6 +54,7 @@ function usePageTracking(pathname: string, search: string): void {
 export function AppRoutes({ after }: { after?: ReactNode }) {
   const location = useLocation();
   usePageTracking(location.pathname, location.search);
+  useRequestCacheEmptiedWhenSignedOut(location.pathname, location.key);
   const {
     key,
     path,
