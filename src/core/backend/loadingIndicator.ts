@@ -1,5 +1,5 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
-import { loadingSpinnerActionTypes } from '../util/loadingSpinnerActionTypes';
+import { loadingSpinnerActionTypes } from '../state/loadingSpinnerActionTypes';
 import type { ClientOptions } from './clientOptions';
 
 export const SPINNER_SAFETY_TIMEOUT_MS = 4500;

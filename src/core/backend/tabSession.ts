@@ -1,6 +1,6 @@
 import type { Middleware } from '@reduxjs/toolkit';
 import { isSessionEnd } from '../store/customerSession';
-import { logoutActionTypes } from '../util/logoutActionTypes';
+import { logoutActionTypes } from '../state/logoutActionTypes';
 
 // The browser tabs of one origin that share a sign-in (a tab opened from the portal copies the session
 // storage) renew their tokens one at a time and hand the new pair to each other, because a refresh token

@@ -10,7 +10,7 @@ import {
   setSessionStorageItem,
 } from '../platform/storage';
 import { LoginMethod } from '../util/enums';
-import { inAppRateActionTypes } from '../util/inAppRateActionTypes';
+import { inAppRateActionTypes } from '../state/inAppRateActionTypes';
 import { navigateToLogin } from '../util/navigation';
 import { clearCustomerData } from './clearCustomerData';
 import { saveTokenDone, type SaveTokenAction } from './tokenActions';

@@ -1,5 +1,5 @@
 import { defineAction } from '../store/defineAction';
-import { aenderungActionTypes as T } from '../util/aenderungActionTypes';
+import { aenderungActionTypes as T } from './aenderungActionTypes';
 
 /** A change succeeded: the app frame shows `successMessage` as the success toast. */
 export const aenderungSuccessful = defineAction<{ successMessage: string }>()(T.AENDERUNG_SUCCESSFUL);

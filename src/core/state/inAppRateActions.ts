@@ -1,5 +1,5 @@
 import { defineAction } from '../store/defineAction';
-import { inAppRateActionTypes as T } from '../util/inAppRateActionTypes';
+import { inAppRateActionTypes as T } from './inAppRateActionTypes';
 
 /** Sets up the rating counter after a login. */
 export const inAppRateDialogSetup = defineAction()(T.INAPPRATE_DIALOG_SETUP);

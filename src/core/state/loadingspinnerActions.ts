@@ -1,5 +1,5 @@
 import { defineAction } from '../store/defineAction';
-import { loadingSpinnerActionTypes as T } from '../util/loadingSpinnerActionTypes';
+import { loadingSpinnerActionTypes as T } from './loadingSpinnerActionTypes';
 
 export const showLoadingSpinner = defineAction()(T.SHOW_LOADING_SPINNER);
 export const hideLoadingSpinner = defineAction()(T.HIDE_LOADING_SPINNER);

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { loadingSpinnerActionTypes as T } from '../util/loadingSpinnerActionTypes';
+import { loadingSpinnerActionTypes as T } from './loadingSpinnerActionTypes';
 import { logoutDone } from './loginActions';
 import { initialLoadingspinnerState, loadingspinnerReducer } from './loadingspinnerReducer';
 

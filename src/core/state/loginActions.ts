@@ -1,7 +1,7 @@
 import { defineAction } from '../store/defineAction';
-import { applicationActionTypes } from '../util/applicationActionTypes';
-import { loginActionTypes as T } from '../util/loginActionTypes';
-import { logoutActionTypes } from '../util/logoutActionTypes';
+import { applicationActionTypes } from './applicationActionTypes';
+import { loginActionTypes as T } from './loginActionTypes';
+import { logoutActionTypes } from './logoutActionTypes';
 
 export const applicationInit = defineAction()(applicationActionTypes.APPLICATION_INIT);
 export const initReady = defineAction()(applicationActionTypes.INIT_READY);

@@ -1,5 +1,5 @@
 import { defineAction } from '../store/defineAction';
-import { modalActionTypes as T } from '../util/modalActionTypes';
+import { modalActionTypes as T } from './modalActionTypes';
 import type { ModalContent } from './modalReducer';
 
 /** Opens (true) or closes (false) the shared information dialog. */

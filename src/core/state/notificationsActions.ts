@@ -1,5 +1,5 @@
 import { defineAction } from '../store/defineAction';
-import { notificationActionTypes as T } from '../util/notificationActionTypes';
+import { notificationActionTypes as T } from './notificationActionTypes';
 import type { NotificationEntry, NotificationMessage } from './notificationsReducer';
 
 /** `timeOut` in milliseconds; without it (or with 0) the toast stays 5000 ms. */

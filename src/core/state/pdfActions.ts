@@ -1,6 +1,6 @@
 import { defineAction } from '../store/defineAction';
 import type { Sparte } from '../util/enums';
-import { pdfActionTypes as T } from '../util/pdfActionTypes';
+import { pdfActionTypes as T } from './pdfActionTypes';
 
 /** A document id (text) to its file name without ".pdf". */
 export type PdfFilenames = Record<string, string>;

@@ -1,7 +1,7 @@
 import type { Middleware } from '@reduxjs/toolkit';
 import { tokenActionTypes } from '../backend/tokenActions';
-import { loginActionTypes } from '../util/loginActionTypes';
-import { logoutActionTypes } from '../util/logoutActionTypes';
+import { loginActionTypes } from '../state/loginActionTypes';
+import { logoutActionTypes } from '../state/logoutActionTypes';
 
 // A customer's session, as the work begun in it sees it: a generation that every end of a session moves
 // on, and a signal that aborts the requests still under way when it ends. Work stamped with an older

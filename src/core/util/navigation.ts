@@ -5,7 +5,7 @@ import { trackPage } from '../telemetry/trackPage';
 import { Sparte, TarifrechnerModus, type Lebensbereich } from './enums';
 import { isMitarbeiterKundencenter } from './employeeMode';
 import { getHistory } from './history';
-import { inAppRateActionTypes } from './inAppRateActionTypes';
+import { inAppRateActionTypes } from '../state/inAppRateActionTypes';
 import { ROUTES, TARIFRECHNER_PHV_PREFIX, TARIFRECHNER_VHV_PREFIX, TARIFRECHNER_WGV_PREFIX } from './routes';
 import { HOMEPAGE_URL, KUNDEN_WERBEN_URL } from './settings';
 

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { useAppDispatch } from '../../../core/store/hooks';
-import { inAppRateActionTypes } from '../../../core/util/inAppRateActionTypes';
+import { inAppRateActionTypes } from '../../../core/state/inAppRateActionTypes';
 import type { Nachricht } from '../api/postboxTypes';
 import { markNachrichtAsGelesenAction } from '../state/postboxActions';
 
