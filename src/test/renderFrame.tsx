@@ -8,16 +8,19 @@ import { getHistory } from '../core/util/history';
 import { FramePostboxContext } from '../ui/frame/framePostbox';
 import { VERTRAG_DETAIL_SLOTS } from '../app/screens/vertragDetailSlots';
 import { VertragDetailSlotsProvider } from '../features/contracts/details/vertragDetailSlots';
-import { makeTestStore } from './renderWithStore';
+import { makeTestStore, type AppTestStore } from './renderWithStore';
 
 /**
  * Renders frame parts on the app's one history, so that route links and navigation functions meet, and
  * with the store bound as the app binds its one store (the backend clients reach it only that way), with
  * the postbox count given here instead of the postbox feature.
  */
+// Typed as the plain store, so that a store a test built elsewhere may be passed in.
+const freshStore = (): AppTestStore => makeTestStore();
+
 export function renderFrame(
   ui: ReactElement,
-  { route = '/', nachrichtenUngelesen = 0, requestAnzahlUngelesen = vi.fn(), store = makeTestStore() } = {},
+  { route = '/', nachrichtenUngelesen = 0, requestAnzahlUngelesen = vi.fn(), store = freshStore() } = {},
 ) {
   bindStore(store);
   getHistory().replace(route);

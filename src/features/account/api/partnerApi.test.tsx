@@ -1,4 +1,3 @@
-import { configureStore, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
 import { act, renderHook } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import type { ReactNode } from 'react';
@@ -9,8 +8,6 @@ import { fixtureServer } from '../../../../fixtures/backend/node';
 import { KNOWN_ADDRESS } from '../../../../fixtures/backend/data/addressCheck';
 import { SAMPLE_LOGIN, SAMPLE_PERSON_ID } from '../../../../fixtures/backend/data/sampleCustomer';
 import { sampleSessionTokens } from '../../../../fixtures/backend/tokens';
-import { createRootReducer } from '../../../app/rootReducer';
-import { api } from '../../../core/backend/api';
 import { logoutDone } from '../../../core/state/loginActions';
 import { EMBEDDER_ORIGINS } from '../../../core/util/settings';
 import { embedInParentPage } from '../../../test/embedding';
@@ -74,17 +71,8 @@ describe('toGeprueftesAdresse', () => {
 });
 
 function recordingStore() {
-  const seen: UnknownAction[] = [];
-  const recorder: Middleware = () => (next) => (action) => {
-    seen.push(action as UnknownAction);
-    return next(action);
-  };
-  const store = configureStore({
-    reducer: createRootReducer(),
-    middleware: (getDefault) => getDefault({ serializableCheck: false }).concat(api.middleware, recorder),
-  });
-  const types = () => seen.map((action) => action.type);
-  return { store, seen, types };
+  const store = makeTestStore();
+  return { store, seen: store.seen, types: store.types };
 }
 
 type Store = ReturnType<typeof recordingStore>['store'];

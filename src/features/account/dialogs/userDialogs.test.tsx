@@ -1,17 +1,15 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { configureStore, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
 import { render } from '@testing-library/react';
 import { useState, type ReactElement } from 'react';
 import { Provider } from 'react-redux';
 import { samplePartner } from '../../../../fixtures/backend/data/sampleCustomer';
 import { signInAsStaff } from '../../../test/sessionForTest';
-import { createRootReducer } from '../../../app/rootReducer';
-import { api } from '../../../core/backend/api';
 import { partnerApi } from '../api/partnerApi';
 import { BenutzerkontoLoeschenModal } from './BenutzerkontoLoeschenModal';
 import { BenutzerkontoSperrenModal } from './BenutzerkontoSperrenModal';
 import { SitzungenBeendenModal } from './SitzungenBeendenModal';
+import { makeTestStore } from '../../../test/renderWithStore';
 
 function Closable({ dialog }: { dialog: (onClose: () => void) => ReactElement }) {
   const [open, setOpen] = useState(true);
@@ -22,15 +20,8 @@ function renderDialog(
   dialog: (onClose: () => void) => ReactElement,
   { user = {}, aktiverVertrag = false }: { user?: Record<string, unknown>; aktiverVertrag?: boolean } = {},
 ) {
-  const seen: UnknownAction[] = [];
-  const recorder: Middleware = () => (next) => (action) => {
-    seen.push(action as UnknownAction);
-    return next(action);
-  };
-  const store = configureStore({
-    reducer: createRootReducer(),
-    middleware: (getDefault) => getDefault({ serializableCheck: false }).concat(api.middleware, recorder),
-  });
+  const store = makeTestStore();
+  const { seen } = store;
   void store.dispatch(partnerApi.util.upsertQueryData('getPartner', undefined, samplePartner));
   store.dispatch({ type: 'USER_RECEIVED', user });
   if (aktiverVertrag) {

@@ -1,24 +1,15 @@
-import { configureStore, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Provider } from 'react-redux';
 import { MemoryRouter } from 'react-router';
 import { installShellForTest, removeSimulatedShell } from '../../../../fixtures/shell/installShell';
 import { makeJwt } from '../../../../fixtures/backend/tokens';
-import { createRootReducer } from '../../../app/rootReducer';
-import { api } from '../../../core/backend/api';
 import { LoginView } from './LoginView';
+import { makeTestStore } from '../../../test/renderWithStore';
 
 function renderLogin({ search = '', prevRoute }: { search?: string; prevRoute?: string } = {}) {
-  const seen: UnknownAction[] = [];
-  const recorder: Middleware = () => (next) => (action) => {
-    seen.push(action as UnknownAction);
-    return next(action);
-  };
-  const store = configureStore({
-    reducer: createRootReducer(),
-    middleware: (getDefault) => getDefault({ serializableCheck: false }).concat(api.middleware, recorder),
-  });
+  const store = makeTestStore();
+  const { seen } = store;
   const entry = { pathname: '/login', search, state: prevRoute ? { prevRoute } : null };
   render(
     <Provider store={store}>

@@ -1,4 +1,3 @@
-import { configureStore } from '@reduxjs/toolkit';
 import { render, screen, within } from '@testing-library/react';
 import userEvent, { type UserEvent } from '@testing-library/user-event';
 import { Provider } from 'react-redux';
@@ -12,14 +11,12 @@ import {
 } from '../../../../fixtures/backend/data/sampleCustomer';
 import { sampleSchaeden } from '../../../../fixtures/backend/data/sampleSchaeden';
 import { sampleSessionTokens } from '../../../../fixtures/backend/tokens';
-import { createRootReducer } from '../../../app/rootReducer';
-import { STORE_CHECKS } from '../../../app/storeChecks';
-import { api } from '../../../core/backend/api';
 import { getHistory } from '../../../core/util/history';
 import type { Sachbearbeiter, Schaden } from '../../claims/api/schadenTypes';
 import type { Nachricht } from '../api/postboxTypes';
 import type { VertragFuerAuswahl } from './auswahlOptionen';
 import { NachrichtSendenModal, type NachrichtSendenModalProps } from './NachrichtSendenModal';
+import { makeTestStore } from '../../../test/renderWithStore';
 
 const VERTRAEGE: VertragFuerAuswahl[] = [
   { sparte: 'PHV', tarifmodell: 'Komfort', vertragsnummer: '01234567890' },
@@ -35,16 +32,11 @@ function renderModal(
   props: Partial<NachrichtSendenModalProps> = {},
   { vertraege = [] as VertragFuerAuswahl[], schaeden = [] as Schaden[] } = {},
 ) {
-  const reducer = createRootReducer();
-  const initial = reducer(undefined, { type: 'INIT' });
-  const store = configureStore({
-    reducer,
-    preloadedState: {
-      ...initial,
+  const store = makeTestStore({
+    preloaded: (initial) => ({
       geschaefte: { ...initial.geschaefte, geschaefte: vertraege } as unknown as typeof initial.geschaefte,
       schaden: { ...initial.schaden, schaeden },
-    },
-    middleware: (getDefault) => getDefault(STORE_CHECKS).concat(api.middleware),
+    }),
   });
   const onHide = vi.fn();
   getHistory().replace('/kontakt');

@@ -1,24 +1,18 @@
-import { configureStore } from '@reduxjs/toolkit';
 import { renderHook } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
-import { createRootReducer } from '../../../app/rootReducer';
 import type { Nachricht } from '../api/postboxTypes';
 import { initialPostboxState } from '../state/postboxReducer';
 import { usePostboxNachrichten } from './usePostboxNachrichten';
+import { makeTestStore } from '../../../test/renderWithStore';
 
 function nachricht(uniqueid: string, datum: string, fields: Partial<Nachricht> = {}): Nachricht {
   return { uniqueid, nachrichtenTyp: 'EMPFANGEN', betreff: '', inhalt: '', datum, gelesen: true, ...fields };
 }
 
 function renderWithPostbox(nachrichten: Nachricht[], nachrichtenUngelesen = 0) {
-  const reducer = createRootReducer();
-  const store = configureStore({
-    reducer,
-    preloadedState: {
-      ...reducer(undefined, { type: 'INIT' }),
-      postbox: { ...initialPostboxState, nachrichten, nachrichtenUngelesen },
-    },
+  const store = makeTestStore({
+    preloaded: () => ({ postbox: { ...initialPostboxState, nachrichten, nachrichtenUngelesen } }),
   });
   const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
   return renderHook(() => usePostboxNachrichten(), { wrapper });
