@@ -147,6 +147,8 @@ export const postboxRoad: Road = {
           mode === 'staff'
             ? undefined
             : page.waitForRequest((r) => r.method() === 'PUT' && r.url().endsWith('/gelesen'));
+        // A step that fails before the mark is sent (the error route of a 466) never awaits it.
+        marked?.catch(() => undefined);
         await page.getByRole('link', { name: /Ihr Nachtrag zur Hausratversicherung/ }).click();
         await expect(
           page.getByText('anbei erhalten Sie Ihren Nachtrag zur Hausratversicherung', { exact: false }),
