@@ -3,7 +3,7 @@ import { setupListeners } from '@reduxjs/toolkit/query';
 import createSagaMiddleware, { type Saga, type Task } from 'redux-saga';
 import { api } from '../core/backend/api';
 import { tabSessionMiddleware } from '../core/backend/tabSession';
-import { joinOtherTabs } from '../core/backend/tokens';
+import { joinOtherTabs } from '../core/backend/tokenRefresh';
 import { bindStore } from '../core/store/storeAccess';
 import { sessionMiddleware } from '../core/store/customerSession';
 import { endingWithSession, workflow } from '../core/store/workflow';

@@ -1,6 +1,6 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, cancelled, put } from 'redux-saga/effects';
-import { ensureValidToken } from '../../core/backend/tokens';
+import { ensureValidToken } from '../../core/backend/tokenRefresh';
 import { readLoginMethod } from '../../core/platform/loginMethod';
 import { isNative } from '../../core/platform/platform';
 import { hideLoadingSpinner } from '../../core/state/loadingspinnerActions';

@@ -1,4 +1,4 @@
-import { decodeJwtClaims } from '../../core/backend/tokens';
+import { decodeJwtClaims } from '../../core/backend/tokenClaims';
 import { setSessionStorageItem } from '../../core/platform/storage';
 
 const ACCESS_COOKIE = 'access_token';

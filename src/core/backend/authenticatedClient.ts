@@ -13,7 +13,9 @@ import type { ClientOptions } from './clientOptions';
 import { SessionEndedFailure } from './httpFailures';
 import type { Dispatch } from './loadingIndicator';
 import { isRefreshInFlight } from './refreshState';
-import { decodeJwtClaims, getAccessToken, isRefreshRunning, refreshAccessToken } from './tokens';
+import { decodeJwtClaims } from './tokenClaims';
+import { getAccessToken } from './tokenStorage';
+import { isRefreshRunning, refreshAccessToken } from './tokenRefresh';
 
 type Bearer = { header: string } | 'cancel';
 

@@ -13,7 +13,7 @@ import { markRefreshSettled, markRefreshStarted } from './refreshState';
 import { isRecordWith } from './replyGuards';
 import { clearRetryCounts } from './retryCounts';
 import type { ServiceConfig } from './serviceConfig';
-import { refreshAccessToken } from './tokens';
+import { refreshAccessToken } from './tokenRefresh';
 
 const PARTNER: ServiceConfig = { url: '/partnerservice', errorMessage: 'Fehler im Partner Service' };
 

@@ -17,7 +17,7 @@ import { guardedBody, type ReplyGuard } from './replyGuards';
 import { countRetry, RETRY_DELAY_MS } from './retryCounts';
 import type { ServiceConfig } from './serviceConfig';
 import { resetLogin } from './tokenActions';
-import { refreshSettled } from './tokens';
+import { refreshSettled } from './tokenRefresh';
 
 /** The clients' operation names. */
 export const HttpMethod = {

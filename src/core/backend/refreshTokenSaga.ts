@@ -5,7 +5,7 @@ import { isPublicRoute } from '../util/routes';
 import type { RetryRequestAction } from './httpErrors';
 import { clearRetryCounts, countRetry, RETRY_DELAY_MS } from './retryCounts';
 import { resetLogin } from './tokenActions';
-import { ensureValidToken } from './tokens';
+import { ensureValidToken } from './tokenRefresh';
 
 /**
  * Puts the failed action again after a short wait. The fourth counted retry of one action type signs

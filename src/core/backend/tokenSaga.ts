@@ -2,31 +2,25 @@ import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 import { LOGIN_METHOD } from '../platform/loginMethod';
 import { isNative } from '../platform/platform';
-import { removeSecureItem, setSecureItem } from '../platform/secureStorage';
-import {
-  getLocalStorageItem,
-  removeLocalStorageItem,
-  removeSessionStorageItem,
-  setSessionStorageItem,
-} from '../platform/storage';
+import { removeSecureItem } from '../platform/secureStorage';
+import { getLocalStorageItem, removeLocalStorageItem, removeSessionStorageItem } from '../platform/storage';
 import { LoginMethod } from '../util/enums';
 import { inAppRateActionTypes } from '../state/inAppRateActionTypes';
 import { navigateToLogin } from '../util/navigation';
 import { clearCustomerData } from './clearCustomerData';
 import { saveTokenDone, type SaveTokenAction } from './tokenActions';
-import { ACCESS_TOKEN_KEY, LOGIN_EMAIL_KEY, REFRESH_TOKEN_KEY } from './tokens';
+import {
+  ACCESS_TOKEN_KEY,
+  LOGIN_EMAIL_KEY,
+  REFRESH_TOKEN_KEY,
+  storeLoginEmail,
+  storeTokens,
+} from './tokenStorage';
 
 /** Stores both tokens and the login e-mail (secure storage on the phone, each write awaited). */
 export function* saveToken(action: SaveTokenAction): SagaIterator {
-  if (isNative()) {
-    yield call(setSecureItem, ACCESS_TOKEN_KEY, action.accessToken);
-    yield call(setSecureItem, REFRESH_TOKEN_KEY, action.refreshToken);
-    yield call(setSecureItem, LOGIN_EMAIL_KEY, action.loginMail);
-  } else {
-    setSessionStorageItem(ACCESS_TOKEN_KEY, action.accessToken);
-    setSessionStorageItem(REFRESH_TOKEN_KEY, action.refreshToken);
-    setSessionStorageItem(LOGIN_EMAIL_KEY, action.loginMail);
-  }
+  yield call(storeTokens, action.accessToken, action.refreshToken);
+  yield call(storeLoginEmail, action.loginMail);
   yield put({ type: inAppRateActionTypes.INAPPRATE_DIALOG_SETUP });
   yield put(saveTokenDone());
 }

@@ -4,7 +4,7 @@ import type { BackendReply } from '../../../core/backend/backendClient';
 import { failureBody, failureStatus } from '../../../core/backend/httpFailures';
 import { reportServerError } from '../../../core/backend/serverErrorReport';
 import { removeToken, saveToken, saveTokenDone } from '../../../core/backend/tokenActions';
-import { requestPasswordGrant, type TokenResponse } from '../../../core/backend/tokens';
+import { requestPasswordGrant, type TokenResponse } from '../../../core/backend/tokenRequests';
 import {
   loginFailedUnauthorized,
   loginRateLimitReached,

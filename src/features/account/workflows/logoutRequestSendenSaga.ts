@@ -2,7 +2,7 @@ import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 import { api } from '../../../core/backend/api';
 import { failureStatus } from '../../../core/backend/httpFailures';
-import { getRefreshToken } from '../../../core/backend/tokens';
+import { getRefreshToken } from '../../../core/backend/tokenStorage';
 import { LOGIN_METHOD } from '../../../core/platform/loginMethod';
 import { getLocalStorageItem } from '../../../core/platform/storage';
 import { logoutDone, unauthorized } from '../../../core/state/loginActions';

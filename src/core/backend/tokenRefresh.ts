@@ -1,6 +1,4 @@
-import { jwtDecode } from 'jwt-decode';
 import { isNative } from '../platform/platform';
-import { getSecureItem, setSecureItem, type SecureStorageKey } from '../platform/secureStorage';
 import { getSessionStorageItem, setSessionStorageItem } from '../platform/storage';
 import { unauthorized } from '../state/loginActions';
 import { currentSession, hasSessionEnded } from '../store/customerSession';
@@ -8,8 +6,7 @@ import { dispatchToStore } from '../store/storeAccess';
 import { isTokenExpired } from '../util/dates';
 import { isMitarbeiterKundencenter } from '../util/employeeMode';
 import { isPublicRoute } from '../util/routes';
-import type { BackendClient, BackendReply, FormDataBody, RequestOptions } from './backendClient';
-import { identLoginClient, identRefreshClient, mitarbeiterRefreshClient } from './tokenClients';
+import type { BackendReply } from './backendClient';
 import { failureStatus, isCancelledFailure } from './httpFailures';
 import { markRefreshSettled } from './refreshState';
 import {
@@ -20,132 +17,23 @@ import {
   type TokenPair,
 } from './tabSession';
 import { resetLogin } from './tokenActions';
+import { decodeJwtClaims } from './tokenClaims';
+import { identRefreshClient, mitarbeiterRefreshClient } from './tokenClients';
+import {
+  customerClientId,
+  MITARBEITER_CLIENT_ID,
+  postTokenRequest,
+  type TokenResponse,
+} from './tokenRequests';
+import {
+  ACCESS_TOKEN_KEY,
+  getAccessToken,
+  getRefreshToken,
+  REFRESH_TOKEN_KEY,
+  storeTokens,
+} from './tokenStorage';
 
-export const ACCESS_TOKEN_KEY = 'access_token';
-export const REFRESH_TOKEN_KEY = 'refresh_token';
-export const LOGIN_EMAIL_KEY = 'login_email';
-
-/** Below the identity service's base path. */
-export const TOKEN_PATH = '/oauth/token';
-
-export const MITARBEITER_CLIENT_ID = 'mitarbeitercenter';
-
-/** The reply of the token endpoint; it counts only when both tokens are present. */
-export interface TokenResponse {
-  access_token?: string;
-  refresh_token?: string;
-}
-
-export interface TokenClaims {
-  client_id?: string;
-  /** Expiry in whole seconds since 1970-01-01 UTC. */
-  exp?: number;
-  personId?: string;
-  scope: string[];
-  user_name?: string;
-}
-
-export type TokenGrant =
-  | { grant_type: 'password'; username: string; password: string }
-  | { grant_type: 'refresh_token'; refresh_token: string };
-
-/** The claims of a token, read without checking its signature; defaults when it cannot be read. */
-export function decodeJwtClaims(token: string | null | undefined): TokenClaims {
-  if (!token) return { scope: [] };
-  let payload: Record<string, unknown>;
-  try {
-    payload = jwtDecode<Record<string, unknown>>(token);
-  } catch {
-    return { scope: [] };
-  }
-  const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
-  const { scope } = payload;
-  return {
-    client_id: text(payload.client_id),
-    exp: typeof payload.exp === 'number' ? payload.exp : undefined,
-    personId: text(payload.personId),
-    scope: Array.isArray(scope) ? scope.filter((s): s is string => typeof s === 'string') : [],
-    user_name: text(payload.user_name),
-  };
-}
-
-/** The client id of the customer's token requests: "mobileapp" on the phone, "kundencenter" in the browser. */
-export function customerClientId(): string {
-  return isNative() ? 'mobileapp' : 'kundencenter';
-}
-
-/** The form body of a token request: the grant's fields in their fixed order, with an empty client secret. */
-export function tokenRequestBody(clientId: string, grant: TokenGrant): FormDataBody {
-  if (grant.grant_type === 'password') {
-    return {
-      formData: {
-        grant_type: 'password',
-        client_id: clientId,
-        client_secret: '',
-        username: grant.username,
-        password: grant.password,
-      },
-    };
-  }
-  return {
-    formData: {
-      grant_type: 'refresh_token',
-      client_id: clientId,
-      client_secret: '',
-      refresh_token: grant.refresh_token,
-    },
-  };
-}
-
-/** HTTP Basic authentication with the client id and an empty password. */
-export function tokenRequestOptions(clientId: string): RequestOptions {
-  return { auth: { username: clientId, password: '' } };
-}
-
-function postTokenRequest(
-  client: BackendClient,
-  clientId: string,
-  grant: TokenGrant,
-): Promise<BackendReply<TokenResponse>> {
-  return client.post<TokenResponse>(
-    TOKEN_PATH,
-    tokenRequestBody(clientId, grant),
-    tokenRequestOptions(clientId),
-  );
-}
-
-/** The password grant of the login, through the anonymous login client. */
-export function requestPasswordGrant(
-  username: string,
-  password: string,
-): Promise<BackendReply<TokenResponse>> {
-  const clientId = customerClientId();
-  return postTokenRequest(identLoginClient, clientId, { grant_type: 'password', username, password });
-}
-
-function readToken(key: SecureStorageKey): Promise<string | undefined> {
-  if (isNative()) return getSecureItem(key);
-  return Promise.resolve(getSessionStorageItem(key) ?? undefined);
-}
-
-export function getAccessToken(): Promise<string | undefined> {
-  return readToken(ACCESS_TOKEN_KEY);
-}
-
-export function getRefreshToken(): Promise<string | undefined> {
-  return readToken(REFRESH_TOKEN_KEY);
-}
-
-/** Writes both tokens; on the phone each write is awaited, the access token first. */
-export async function storeTokens(accessToken: string, refreshToken: string): Promise<void> {
-  if (isNative()) {
-    await setSecureItem(ACCESS_TOKEN_KEY, accessToken);
-    await setSecureItem(REFRESH_TOKEN_KEY, refreshToken);
-    return;
-  }
-  setSessionStorageItem(ACCESS_TOKEN_KEY, accessToken);
-  setSessionStorageItem(REFRESH_TOKEN_KEY, refreshToken);
-}
+// The renewal of the access token: one refresh at a time in this tab and across the tabs of one sign-in.
 
 function tokenPair(reply: TokenResponse | undefined): { access: string; refresh: string } | undefined {
   const access = reply?.access_token;

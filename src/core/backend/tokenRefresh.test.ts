@@ -15,11 +15,15 @@ async function loadBackend(platform?: 'android' | 'ios') {
   const shell: SimulatedShellControl | undefined = platform ? installShellForTest({ platform }) : undefined;
   const config = await import('../platform/nativeConfig');
   await config.loadNativeConfig();
-  const [tokens, refreshState, access] = await Promise.all([
-    import('./tokens'),
+  const [storage, claims, requests, refresh, refreshState, access] = await Promise.all([
+    import('./tokenStorage'),
+    import('./tokenClaims'),
+    import('./tokenRequests'),
+    import('./tokenRefresh'),
     import('./refreshState'),
     import('../store/storeAccess'),
   ]);
+  const tokens = { ...storage, ...claims, ...requests, ...refresh };
   const dispatched: UnknownAction[] = [];
   access.bindStore({ dispatch: (action) => dispatched.push(action), getState: () => ({}) as RootState });
   return { tokens, refreshState, dispatched, shell };
