@@ -4,6 +4,7 @@ import { oeffneAendernMenu } from './support/aendernMenu';
 import { nachrichtDialog } from './support/nachrichtDialog';
 import { assistent, glasbruchBisSenden, senden, starte } from './support/schadenMelden';
 import {
+  animationsSettled,
   expect,
   navigateInApp,
   signInThroughLogin,
@@ -121,14 +122,7 @@ async function expectFits(page: Page, expectAccessible: () => Promise<void>, wha
   // Wait for the loading indicator to be gone (it covers everything while it shows) and for a sliding
   // sheet or fading dialog to stand still.
   await expect(page.locator('#LoadingSpinner.loading:not(.hideWithAni)')).toHaveCount(0, { timeout: 15_000 });
-  await page.evaluate(() =>
-    Promise.all(
-      document
-        .getAnimations()
-        .filter((animation) => animation.effect?.getTiming().iterations !== Infinity)
-        .map((animation) => animation.finished.catch(() => undefined)),
-    ),
-  );
+  await animationsSettled(page);
   const overflow = await measureOverflow(page);
   expect(overflow.offenders, `${what}: page ${overflow.width} px wide`).toEqual([]);
   await expectButtonUncovered(page, 'first');

@@ -96,14 +96,7 @@ export const test = base.extend<PortalFixtures>({
   expectAccessible: async ({ page }, use) => {
     await use(async () => {
       // Colours measured mid-fade (a dialog's opacity transition) are not the colours a customer reads.
-      await page.evaluate(() =>
-        Promise.all(
-          document
-            .getAnimations()
-            .filter((animation) => animation.effect?.getTiming().iterations !== Infinity)
-            .map((animation) => animation.finished.catch(() => undefined)),
-        ),
-      );
+      await animationsSettled(page);
       const results = await new AxeBuilder({ page }).analyze();
       expect(results.violations.map((v) => `${v.id}: ${v.help}`)).toEqual([]);
     });
@@ -111,6 +104,18 @@ export const test = base.extend<PortalFixtures>({
 });
 
 /** Opens the portal as the signed-in sample customer of the fixture backend. */
+/** Resolves once every animation on the page that ends has ended (a fading dialog, a sliding sheet). */
+export async function animationsSettled(page: Page): Promise<void> {
+  await page.evaluate(() =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter((animation) => animation.effect?.getTiming().iterations !== Infinity)
+        .map((animation) => animation.finished.catch(() => undefined)),
+    ),
+  );
+}
+
 export async function openAsSampleCustomer(page: Page, path = '/'): Promise<void> {
   const separator = path.includes('?') ? '&' : '?';
   await page.goto(`${path}${separator}session=sample`);

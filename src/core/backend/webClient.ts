@@ -141,6 +141,18 @@ async function readBody(response: Response, responseType: RequestOptions['respon
   }
 }
 
+// A request that got no reply: cancelled by its caller, timed out, or no connection.
+function withoutReply(request: WebRequest, timedOut: boolean): Error {
+  if (request.signal?.aborted) return new WebRequestCancelled(request);
+  if (timedOut)
+    return new WebRequestFailure(
+      `timeout of ${String(REQUEST_TIMEOUT_MS)}ms exceeded`,
+      'ECONNABORTED',
+      request,
+    );
+  return new WebRequestFailure('Network Error', 'ERR_NETWORK', request);
+}
+
 async function send(basePath: string, request: WebRequest): Promise<WebReply> {
   if (request.signal?.aborted) throw new WebRequestCancelled(request);
   const { body, contentType } = bodyOf(request.method, request.data);
@@ -167,14 +179,7 @@ async function send(basePath: string, request: WebRequest): Promise<WebReply> {
         credentials: 'same-origin',
       });
     } catch {
-      if (request.signal?.aborted) throw new WebRequestCancelled(request);
-      if (timedOut)
-        throw new WebRequestFailure(
-          `timeout of ${String(REQUEST_TIMEOUT_MS)}ms exceeded`,
-          'ECONNABORTED',
-          request,
-        );
-      throw new WebRequestFailure('Network Error', 'ERR_NETWORK', request);
+      throw withoutReply(request, timedOut);
     }
     const reply: WebReply = {
       status: response.status,
@@ -194,14 +199,7 @@ async function send(basePath: string, request: WebRequest): Promise<WebReply> {
   } catch (failure) {
     if (failure instanceof WebRequestFailure || failure instanceof WebRequestCancelled) throw failure;
     // The body was cut off while it was read.
-    if (request.signal?.aborted) throw new WebRequestCancelled(request);
-    if (timedOut)
-      throw new WebRequestFailure(
-        `timeout of ${String(REQUEST_TIMEOUT_MS)}ms exceeded`,
-        'ECONNABORTED',
-        request,
-      );
-    throw new WebRequestFailure('Network Error', 'ERR_NETWORK', request);
+    throw withoutReply(request, timedOut);
   } finally {
     clearTimeout(timer);
     request.signal?.removeEventListener('abort', abort);

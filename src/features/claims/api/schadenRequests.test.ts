@@ -1,27 +1,18 @@
 import { http, HttpResponse } from 'msw';
-import { SAMPLE_LOGIN, SAMPLE_PERSON_ID } from '../../../../fixtures/backend/data/sampleCustomer';
 import { MALFORMED_KINDS, setFailure } from '../../../../fixtures/backend/failures';
 import { fixtureServer } from '../../../../fixtures/backend/node';
-import { sampleSessionTokens } from '../../../../fixtures/backend/tokens';
 import { isMalformedReplyFailure } from '../../../core/backend/replyGuards';
 import { bindStore } from '../../../core/store/storeAccess';
 import { makeTestStore } from '../../../test/renderWithStore';
 import { fetchSchadenDetail, fetchSchaeden } from './schadenRequests';
+import { failureOf } from '../../../test/failureOf';
+import { signInAsSampleCustomer } from '../../../test/sessionForTest';
 
 beforeEach(() => {
   // The clients count their requests on the store's loading indicator.
   bindStore(makeTestStore());
-  sessionStorage.setItem(
-    'access_token',
-    sampleSessionTokens(SAMPLE_PERSON_ID, SAMPLE_LOGIN.email).access_token,
-  );
+  signInAsSampleCustomer();
 });
-
-const failureOf = (promise: Promise<unknown>) =>
-  promise.then(
-    () => 'resolved',
-    (error: unknown) => error,
-  );
 
 describe('the claims replies', () => {
   it.each(MALFORMED_KINDS)('an overview answering %s fails as a malformed reply', async (kind) => {

@@ -1,23 +1,14 @@
 import { http, HttpResponse } from 'msw';
-import { SAMPLE_LOGIN, SAMPLE_PERSON_ID } from '../../../../fixtures/backend/data/sampleCustomer';
 import { MALFORMED_KINDS, setFailure } from '../../../../fixtures/backend/failures';
 import { fixtureServer } from '../../../../fixtures/backend/node';
-import { sampleSessionTokens } from '../../../../fixtures/backend/tokens';
 import { isMalformedReplyFailure } from '../../../core/backend/replyGuards';
 import { fetchAnzahlUngeleseneNachrichten, fetchNachrichten } from './postboxRequests';
+import { failureOf } from '../../../test/failureOf';
+import { signInAsSampleCustomer } from '../../../test/sessionForTest';
 
 beforeEach(() => {
-  sessionStorage.setItem(
-    'access_token',
-    sampleSessionTokens(SAMPLE_PERSON_ID, SAMPLE_LOGIN.email).access_token,
-  );
+  signInAsSampleCustomer();
 });
-
-const failureOf = (promise: Promise<unknown>) =>
-  promise.then(
-    () => 'resolved',
-    (error: unknown) => error,
-  );
 
 describe('the postbox replies', () => {
   it.each([
