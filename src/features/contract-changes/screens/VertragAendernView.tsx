@@ -6,14 +6,14 @@ import { navigateToVertragDetails, vertragDetailsPath } from '../../../core/util
 import { useIsMitarbeiterKundencenter } from '../../../ui/hooks/useIsMitarbeiterKundencenter';
 import { PageContainer } from '../../../ui/layout/PageContainer';
 import { LoadFailureNotice } from '../../../ui/result/LoadFailureNotice';
-import { SACH_LINE_NOTIFICATION } from '../../contracts/api/sachRequests';
 import {
   useSachDetailFuerRoute,
   type VollstaendigesSachDetail,
 } from '../../contracts/details/useDetailFuerRoute';
 import { usePostMessageToParent } from '../../contracts/details/usePostMessageToParent';
 import { sachLineActions, type SachSparte } from '../../contracts/state/geschaefteActions';
-import { selectDetailFehler, selectGeschaefte } from '../../contracts/state/geschaefteSelectors';
+import { selectGeschaefte } from '../../contracts/state/geschaefteSelectors';
+import { useSachDetailLadeFehler } from '../../contracts/details/useSachDetailScreen';
 import { AenderungContext } from '../state/AenderungContext';
 import type { AenderungState } from '../state/aenderungTypes';
 import { useAenderungState } from '../state/useAenderungState';
@@ -45,19 +45,14 @@ export function VertragAendernView() {
 
 /** Nothing while the route's contract is on its way; after a failed load its text and a way to load again. */
 function AenderungLadeFehler({ sparte, dokumentNummer }: { sparte: SachSparte; dokumentNummer: string }) {
-  const dispatch = useAppDispatch();
-  const fehler = useAppSelector(selectDetailFehler);
-  if (fehler?.sparte !== sparte || fehler.dokumentNummer !== dokumentNummer) return null;
+  const fehler = useSachDetailLadeFehler(sparte, dokumentNummer, false);
+  if (!fehler) return null;
   return (
     <main>
       <PageContainer className="vertrag-aendern-container">
         <div className="col-12">
           <h1>Was möchten Sie ändern?</h1>
-          <LoadFailureNotice
-            kind={fehler.kind}
-            serviceText={SACH_LINE_NOTIFICATION[sparte]}
-            onRetry={() => dispatch(sachLineActions[sparte].detailsByIdLaden({ dokumentNummer }))}
-          />
+          <LoadFailureNotice kind={fehler.kind} serviceText={fehler.serviceText} onRetry={fehler.onRetry} />
         </div>
       </PageContainer>
     </main>

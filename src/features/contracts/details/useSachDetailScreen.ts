@@ -10,6 +10,28 @@ import { useSachDetailFuerRoute, type VollstaendigesSachDetail } from './useDeta
 import { usePostMessageToParent } from './usePostMessageToParent';
 
 /**
+ * The failure of the route contract's detail load, with its line's text and a retry, once it failed for
+ * good; nothing while it loads or once it is there.
+ */
+export function useSachDetailLadeFehler(
+  sparte: SachSparte,
+  dokumentNummer: string,
+  geladen: boolean,
+): DetailLadeFehler | undefined {
+  const dispatch = useAppDispatch();
+  const detailFehler = useAppSelector(selectDetailFehler);
+  const onRetry = useCallback(
+    () => dispatch(sachLineActions[sparte].detailsByIdLaden({ dokumentNummer })),
+    [dispatch, sparte, dokumentNummer],
+  );
+  const fehlgeschlagen =
+    !geladen && detailFehler?.sparte === sparte && detailFehler.dokumentNummer === dokumentNummer;
+  return fehlgeschlagen
+    ? { kind: detailFehler.kind, serviceText: SACH_LINE_NOTIFICATION[sparte], onRetry }
+    : undefined;
+}
+
+/**
  * What a property detail screen does on its route: loads the route's contract, tells the embedding
  * window about it, and gives its detail once it is the route's own, or the failure of its load.
  */
@@ -19,22 +41,9 @@ export function useSachDetailScreen(sparte: SachSparte): {
   fehler: DetailLadeFehler | undefined;
 } {
   const { dokumentNummer = '' } = useParams();
-  const dispatch = useAppDispatch();
   useSachDetailsLaden(sparte, dokumentNummer);
   usePostMessageToParent(dokumentNummer);
   const sachdetail = useSachDetailFuerRoute(sparte, dokumentNummer);
-  const detailFehler = useAppSelector(selectDetailFehler);
-  const onRetry = useCallback(
-    () => dispatch(sachLineActions[sparte].detailsByIdLaden({ dokumentNummer })),
-    [dispatch, sparte, dokumentNummer],
-  );
-  const fehlgeschlagen =
-    !sachdetail && detailFehler?.sparte === sparte && detailFehler.dokumentNummer === dokumentNummer;
-  return {
-    dokumentNummer,
-    sachdetail,
-    fehler: fehlgeschlagen
-      ? { kind: detailFehler.kind, serviceText: SACH_LINE_NOTIFICATION[sparte], onRetry }
-      : undefined,
-  };
+  const fehler = useSachDetailLadeFehler(sparte, dokumentNummer, sachdetail !== undefined);
+  return { dokumentNummer, sachdetail, fehler };
 }
