@@ -1,6 +1,6 @@
-import { attributesToProps } from 'html-react-parser';
 import { createElement, Fragment, useMemo, type MouseEvent, type ReactNode } from 'react';
 import { openExternalLink } from '../../core/util/navigation';
+import { attributeProps } from './attributeProps';
 import { DEFAULT_ALLOWED_ELEMENTS, sanitizeHtml } from './sanitizeHtml';
 import './htmlRenderer.css';
 
@@ -10,12 +10,6 @@ export interface HtmlRendererProps {
 }
 
 const TABLE_SECTIONS = new Set(['table', 'thead', 'tbody', 'tfoot', 'tr']);
-
-function attributesOf(element: Element): Record<string, string> {
-  const attributes: Record<string, string> = {};
-  for (const attribute of Array.from(element.attributes)) attributes[attribute.name] = attribute.value;
-  return attributes;
-}
 
 // Table parts hold no text of their own; the whitespace between rows is no content.
 const isBlank = (node: Node) => node.nodeType === Node.TEXT_NODE && !node.textContent?.trim();
@@ -67,7 +61,7 @@ function toReact(node: Node, key: number): ReactNode {
   // parser puts stray table content.
   const stray =
     tag === 'table' ? Array.from(element.childNodes).filter((child) => !belongsInTable(child)) : [];
-  const props = { ...attributesToProps(attributesOf(element)), key: stray.length > 0 ? 'table' : key };
+  const props = { ...attributeProps(element), key: stray.length > 0 ? 'table' : key };
   const children = childrenOf(element, tag);
   const elementProps = tag === 'a' ? { ...props, onClick: openLinkOutside } : props;
   const rendered =
