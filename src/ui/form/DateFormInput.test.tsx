@@ -47,6 +47,66 @@ describe('DateFormInput', () => {
     expect(input).toHaveValue('31.12.2025');
   });
 
+  it('keeps the caret at the edited digit when digits are typed or deleted in the middle', async () => {
+    const user = userEvent.setup();
+    const { form } = renderInForm(<DateFormInput name="datum" label="Datum" />, {
+      defaultValues: { datum: '01.02.19' },
+    });
+    const input = screen.getByLabelText<HTMLInputElement>('Datum');
+    await user.click(input);
+    input.setSelectionRange(4, 4);
+    await user.keyboard('5');
+    expect(input).toHaveValue('01.05.219');
+    expect(input.selectionStart).toBe(5);
+    await user.keyboard('{Backspace}{Backspace}');
+    expect(input).toHaveValue('01.21.9');
+    expect(input.selectionStart).toBe(3);
+    // Backspace just after the point takes the digit before it and moves on.
+    await user.keyboard('{Backspace}');
+    expect(input).toHaveValue('02.19');
+    expect(input.selectionStart).toBe(1);
+    expect(form().getValues('datum')).toBe('02.19');
+    // Delete just before the point takes the digit after it.
+    input.setSelectionRange(2, 2);
+    await user.keyboard('{Delete}');
+    expect(input).toHaveValue('02.9');
+    expect(input.selectionStart).toBe(2);
+  });
+
+  it('refuses more digits once the date is full and takes a pasted date in either form', async () => {
+    const user = userEvent.setup();
+    const { form } = renderInForm(<DateFormInput name="datum" label="Datum" />);
+    const input = screen.getByLabelText<HTMLInputElement>('Datum');
+    await user.click(input);
+    await user.paste('17041986');
+    expect(input).toHaveValue('17.04.1986');
+    input.setSelectionRange(3, 3);
+    await user.keyboard('9');
+    expect(input).toHaveValue('17.04.1986');
+    expect(input.selectionStart).toBe(3);
+    await user.tripleClick(input);
+    await user.paste('03.09.1979');
+    expect(input).toHaveValue('03.09.1979');
+    expect(form().getValues('datum')).toBe('03.09.1979');
+  });
+
+  it('leaves the form value alone when a key changes nothing', async () => {
+    const user = userEvent.setup();
+    const { form } = renderInForm(<DateFormInput name="datum" label="Datum" />, {
+      defaultValues: { datum: '01.02' },
+    });
+    const changes: unknown[] = [];
+    form().watch((_values, { name }) => changes.push(name));
+    const input = screen.getByLabelText('Datum');
+    await user.type(input, 'x', { initialSelectionStart: 1, initialSelectionEnd: 1 });
+    await user.type(input, '{Backspace}', { initialSelectionStart: 0, initialSelectionEnd: 0 });
+    expect(input).toHaveValue('01.02');
+    expect(changes).toEqual([]);
+    await user.type(input, '3');
+    expect(form().getValues('datum')).toBe('01.02.3');
+    expect(changes).toEqual(['datum']);
+  });
+
   it('shows a preset German date and validates through the form', async () => {
     const user = userEvent.setup();
     const validate = vi.fn((value: string) =>

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { Controller, useFormContext, useWatch } from 'react-hook-form';
-import { IMaskInput } from 'react-imask';
 import { isNative } from '../../core/platform/platform';
 import type { BoundFieldProps } from './fieldTypes';
 import { classNames, getFormInputCssClasses } from './formInputCssClasses';
 import { FormInputLabel } from './FormInputLabel';
+import { MaskedInput } from './MaskedInput';
 import { errorIdOf, useFieldError } from './useFieldError';
 
 export interface DateFormInputProps extends BoundFieldProps<string> {
@@ -52,15 +52,12 @@ export function DateFormInput({
           render={({ field }) => {
             const text = typeof field.value === 'string' ? field.value : '';
             return (
-              <IMaskInput
+              <MaskedInput
                 mask={DATE_MASK}
-                lazy
                 value={text}
-                inputRef={field.ref}
+                ref={field.ref}
                 name={field.name}
-                onAccept={(accepted: string) => {
-                  if (accepted !== text) field.onChange(accepted);
-                }}
+                onAccept={field.onChange}
                 onBlur={field.onBlur}
                 inputMode="numeric"
                 {...inputProps}

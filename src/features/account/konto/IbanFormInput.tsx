@@ -1,5 +1,4 @@
 import { Controller, useFormContext, useWatch } from 'react-hook-form';
-import { IMaskInput } from 'react-imask';
 import { showModal } from '../../../core/state/modalActions';
 import { useAppDispatch } from '../../../core/store/hooks';
 import { navigateToKontakt } from '../../../core/util/navigation';
@@ -8,6 +7,7 @@ import { InfoModal } from '../../../ui/dialogs/InfoModal';
 import type { BoundFieldProps } from '../../../ui/form/fieldTypes';
 import { classNames, getFormInputCssClasses } from '../../../ui/form/formInputCssClasses';
 import { FormInputLabel } from '../../../ui/form/FormInputLabel';
+import { MaskedInput } from '../../../ui/form/MaskedInput';
 import { errorIdOf, useFieldError } from '../../../ui/form/useFieldError';
 
 // "DE" and 20 digits in blocks of four; the mask shows no placeholder for the digits still missing.
@@ -54,15 +54,12 @@ export function IbanFormInput({ name, label, validate, disabled = false }: Bound
         rules={validate ? { validate } : {}}
         defaultValue=""
         render={({ field }) => (
-          <IMaskInput
+          <MaskedInput
             mask={IBAN_MASK}
-            lazy
             value={typeof field.value === 'string' ? field.value : ''}
-            inputRef={field.ref}
+            ref={field.ref}
             name={field.name}
-            onAccept={(accepted: string) => {
-              if (accepted !== field.value) field.onChange(accepted);
-            }}
+            onAccept={field.onChange}
             onBlur={field.onBlur}
             id={name}
             disabled={disabled}
