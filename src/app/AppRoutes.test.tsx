@@ -180,6 +180,14 @@ describe('AppRoutes', () => {
     expect(container.querySelector('#LoadingSpinner')).toBeNull();
   });
 
+  it('draws a screen whose unit has already run in its first render, without the loading frame', async () => {
+    await loadRouteUnit('/kontakt');
+    const { container } = renderRoutes('/kontakt');
+    // No waiting: a screen that suspended would be revealed only after the view's reveal delay.
+    expect(screen.getByRole('heading', { name: 'Kontakt & Hilfe' })).toBeInTheDocument();
+    expect(container.querySelector('#LoadingSpinner')).toBeNull();
+  });
+
   it('mounts the screen anew on every location change, a new query alone included', async () => {
     renderRoutes('/kontakt');
     await settle();

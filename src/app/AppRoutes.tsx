@@ -1,4 +1,4 @@
-import { Suspense, useEffect, useRef, type ReactNode } from 'react';
+import { Suspense, useEffect, useReducer, useRef, type ReactNode } from 'react';
 import { Route, Routes, useLocation } from 'react-router';
 import { api } from '../core/backend/api';
 import { useAppDispatch, useAppSelector } from '../core/store/hooks';
@@ -45,6 +45,28 @@ function useRequestCacheEmptiedWhenSignedOut(pathname: string, locationKey: stri
 }
 
 /**
+ * Whether the route's unit has run (or failed). Until then the switch shows the frame without suspending:
+ * the view reveals a suspended screen no sooner than a fixed time after its fallback appeared, which
+ * would hold back a first screen whose unit arrives a moment later.
+ */
+function useUnitSettled(entry: RouteEntry): boolean {
+  const [, settle] = useReducer((count: number) => count + 1, 0);
+  const settled = entry.settled();
+  useEffect(() => {
+    if (settled) return;
+    let current = true;
+    const done = () => {
+      if (current) settle();
+    };
+    entry.load().then(done, done);
+    return () => {
+      current = false;
+    };
+  }, [entry, settled]);
+  return settled;
+}
+
+/**
  * The route switch. The screen on display is mounted anew on every location change, a push of the path
  * already shown and a change of the query included: screens rely on that to start afresh. A screen that
  * resolves the addresses below its path itself stays mounted among them and starts afresh only when it
@@ -55,13 +77,11 @@ export function AppRoutes({ after }: { after?: ReactNode }) {
   const location = useLocation();
   usePageTracking(location.pathname, location.search);
   useRequestCacheEmptiedWhenSignedOut(location.pathname, location.key);
-  const {
-    key,
-    path,
-    component: Screen,
-    staysMountedBelow,
-  } = findRouteEntry(ROUTE_COMPONENTS, location.pathname) ?? ROOT_ENTRY;
+  const shown = findRouteEntry(ROUTE_COMPONENTS, location.pathname) ?? ROOT_ENTRY;
+  const unitSettled = useUnitSettled(shown);
+  const { key, path, component: Screen, staysMountedBelow } = shown;
 
+  if (!unitSettled) return <AppLayout />;
   return (
     <ScreenLoadBoundary key={staysMountedBelow ? key : location.key}>
       <Suspense fallback={<AppLayout />}>

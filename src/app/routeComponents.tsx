@@ -1,4 +1,4 @@
-import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
+import { createElement, lazy, type ComponentType } from 'react';
 import { ROUTES, type RouteKey } from '../core/util/routes';
 import { findRouteEntry } from './routeMatching';
 
@@ -8,9 +8,11 @@ export type TableRouteKey = Exclude<RouteKey, 'POSTBOX_GESENDET' | 'POSTBOX_NACH
 export interface RouteEntry {
   key: TableRouteKey;
   path: string;
-  component: LazyExoticComponent<ComponentType>;
+  component: ComponentType;
   /** Imports (and so runs) the route's unit; every call gives the one pending import. */
   load: () => Promise<unknown>;
+  /** Whether that import has ended, with the screen or with a failure. */
+  settled: () => boolean;
   /**
    * The screen stays mounted while the location moves among the addresses below its path (it resolves
    * them itself), so that it loads once per visit; any other route's screen is mounted anew each time.
@@ -39,12 +41,36 @@ function unit<M>(load: () => Promise<M>): Unit<M> {
 }
 
 interface Screen {
-  component: LazyExoticComponent<ComponentType>;
+  component: ComponentType;
   load: () => Promise<unknown>;
+  settled: () => boolean;
 }
 
+/**
+ * A route's screen: drawn at once when its unit has already run (the start route's, as a rule), else
+ * through a lazy component. Suspending where nothing needs to wait would hold the first screen back:
+ * the view reveals a suspended screen no sooner than a fixed time after its fallback appeared.
+ */
 function screen<M>(load: Unit<M>, pick: (module: M) => ComponentType): Screen {
-  return { component: lazy(() => load().then((module) => ({ default: pick(module) }))), load };
+  let ready: ComponentType | undefined;
+  let failed = false;
+  let kept: Promise<ComponentType> | undefined;
+  const keep = () =>
+    (kept ??= load().then(
+      (module) => {
+        ready ??= pick(module);
+        return ready;
+      },
+      (error: unknown) => {
+        failed = true;
+        throw error;
+      },
+    ));
+  const Lazy = lazy(() => keep().then((component) => ({ default: component })));
+  function RouteScreen() {
+    return createElement(ready ?? Lazy);
+  }
+  return { component: RouteScreen, load: keep, settled: () => ready !== undefined || failed };
 }
 
 // A contract detail screen shows parts of the contract change, which the app puts into its slots.
@@ -100,13 +126,14 @@ const Tarifrechner = screen(tarifrechner, (m) => m.Tarifrechner);
 
 const entry = (
   key: TableRouteKey,
-  { component, load }: Screen,
+  { component, load, settled }: Screen,
   options: Pick<RouteEntry, 'staysMountedBelow'> = {},
 ): RouteEntry => ({
   key,
   path: ROUTES[key],
   component,
   load,
+  settled,
   ...options,
 });
 
