@@ -42,14 +42,16 @@ export function formatGanzzahlEuro(wert: Zahlwert): string {
   return `${formatGanzzahl(wert)} €`;
 }
 
-const KILOMETER = new Intl.NumberFormat('de-DE', { maximumFractionDigits: 3 });
+// Made on first use: building a number format costs the start tens of milliseconds on a slow phone.
+let kilometer: Intl.NumberFormat | undefined;
 
 /** "--" for no value, 0 or ""; a number in German notation, a text unchanged, each with " km". */
 export function formatKilometer(wert: number | string | null | undefined): string {
   if (wert === undefined || wert === null || wert === '' || wert === 0) return '--';
   if (typeof wert === 'string') return `${wert} km`;
   if (Number.isNaN(wert)) return '--';
-  return `${KILOMETER.format(wert)} km`;
+  kilometer ??= new Intl.NumberFormat('de-DE', { maximumFractionDigits: 3 });
+  return `${kilometer.format(wert)} km`;
 }
 
 export function formatKw(wert: number | string): string {
