@@ -18,9 +18,15 @@ export function EmpfehlungenTeaserItem({ empfehlung }: { empfehlung: Empfehlung 
     <div id={`EmpfehlungTeaserItem-${id}`} data-testid={`Teaser-${name}`} className="empfehlung-teaser">
       <button type="button" className="empfehlung-teaser-open anchor" onClick={() => openEmpfehlung(link)}>
         {/* The headline names the teaser; its pictures need not say it twice. */}
-        <img className="empfehlung-teaser-img" src={img} alt={name} aria-hidden />
+        <img className="empfehlung-teaser-img" src={img} alt={name} aria-hidden loading="lazy" />
         <span className="empfehlung-teaser-icon">
-          <img src={icon} alt={name} aria-hidden style={{ width: iconSize, height: iconSize }} />
+          <img
+            src={icon}
+            alt={name}
+            aria-hidden
+            loading="lazy"
+            style={{ width: iconSize, height: iconSize }}
+          />
         </span>
         <span className="empfehlung-teaser-headline">
           {name}
