@@ -40,12 +40,23 @@ async function body(request: IncomingMessage): Promise<Buffer | undefined> {
   return Buffer.concat(chunks);
 }
 
-function send(response: ServerResponse, status: number, type: string, content: Buffer, gzip: boolean): void {
+// The build's units carry a hash of their content in their names, so a host lets browsers keep them;
+// the pages are asked for anew each time.
+const IMMUTABLE = 'public, max-age=31536000, immutable';
+
+function send(
+  response: ServerResponse,
+  status: number,
+  type: string,
+  content: Buffer,
+  gzip: boolean,
+  cacheControl = 'no-cache',
+): void {
   const packed = gzip ? gzipSync(content) : content;
   response.writeHead(status, {
     'Content-Type': type,
     'Content-Length': packed.length,
-    'Cache-Control': 'no-cache',
+    'Cache-Control': cacheControl,
     ...(gzip ? { 'Content-Encoding': 'gzip' } : {}),
   });
   response.end(packed);
@@ -75,7 +86,15 @@ export async function startBenchServer(folder: string): Promise<BenchServer> {
         const content = cache.get(file) ?? readFileSync(file);
         cache.set(file, content);
         const ext = extname(file);
-        send(response, 200, TYPES[ext] ?? 'application/octet-stream', content, COMPRESSED.has(ext));
+        const hashed = url.pathname.startsWith('/assets/');
+        send(
+          response,
+          200,
+          TYPES[ext] ?? 'application/octet-stream',
+          content,
+          COMPRESSED.has(ext),
+          hashed ? IMMUTABLE : undefined,
+        );
         return;
       }
       const payload = await body(request);
