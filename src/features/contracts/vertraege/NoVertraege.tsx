@@ -1,7 +1,12 @@
 import { showModalVertraegeZuordnen } from '../../../core/state/modalActions';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { AvailableProductHint } from './AvailableProductHint';
-import { VertraegeZuordnenDialog } from './VertraegeZuordnenDialog';
+import { loadedOnFirstOpening } from '../../../ui/dialogs/loadedOnFirstOpening';
+
+// Only a customer without contracts needs the assignment form: it stays out of the contract list's unit.
+const VertraegeZuordnenDialog = loadedOnFirstOpening(() =>
+  import('./VertraegeZuordnenDialog').then((unit) => unit.VertraegeZuordnenDialog),
+);
 
 /** No contract to show: either the assignment is under way, or the customer may ask for it. */
 export function NoVertraege() {
