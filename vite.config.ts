@@ -107,7 +107,12 @@ function requestEveryUnitAtStart(): Plugin {
           attrs: { rel, crossorigin: true, href: `/${href}` },
           injectTo: 'head',
         });
-        const units = [...new Set([...entry, ...screenUnits])].filter((name) => !onPage.has(name));
+        // The page's own imports first: the build leaves every preload to this list.
+        const pageImports = [...onPage].filter((name) => name !== page.fileName);
+        const units = [
+          ...pageImports,
+          ...new Set([...entry, ...screenUnits].filter((name) => !onPage.has(name))),
+        ];
         return [
           ...css(entry).map((href) => tag('stylesheet', href)),
           ...units.map((href) => tag('modulepreload', href)),
@@ -129,6 +134,8 @@ export default defineConfig(({ mode }) => ({
     target: 'es2022',
     sourcemap: false,
     reportCompressedSize: true,
+    // The start page requests every unit itself (above), so the imports need no lists of their own.
+    modulePreload: false,
     ...(mode === FIXTURE_MODE ? { rolldownOptions: { input: fixturePages } } : {}),
   },
   server: { port: 5173 },
