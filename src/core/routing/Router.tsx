@@ -1,0 +1,44 @@
+import {
+  createContext,
+  startTransition,
+  use,
+  useLayoutEffect,
+  useMemo,
+  useState,
+  type ReactNode,
+} from 'react';
+import type { Location, NavigationAction, RouterHistory } from './location';
+
+interface RouterValue {
+  history: RouterHistory;
+  action: NavigationAction;
+  location: Location;
+}
+
+const RouterContext = createContext<RouterValue | null>(null);
+
+/** Shows its children at the current location of `history`, and again at every navigation on it. */
+export function Router({ history, children }: { history: RouterHistory; children?: ReactNode }) {
+  const [shown, setShown] = useState(() => ({ action: history.action, location: history.location }));
+  useLayoutEffect(
+    () =>
+      history.listen(({ action, location }) => {
+        // A transition: a screen already on display stays until the next one can show.
+        startTransition(() => setShown({ action, location }));
+      }),
+    [history],
+  );
+  const value = useMemo(() => ({ history, ...shown }), [history, shown]);
+  return <RouterContext value={value}>{children}</RouterContext>;
+}
+
+/** The router's history with the location on display. */
+export function useRouter(): RouterValue {
+  const value = use(RouterContext);
+  if (!value) throw new Error('Routing hooks and links work only inside a Router.');
+  return value;
+}
+
+export function useLocation(): Location {
+  return useRouter().location;
+}
