@@ -1,6 +1,6 @@
 import { Provider } from 'react-redux';
-import { unstable_HistoryRouter as HistoryRouter } from 'react-router';
 import { isNative } from '../core/platform/platform';
+import { Router } from '../core/routing/Router';
 import { getHistory } from '../core/util/history';
 import { PostboxFrameProvider } from '../features/postbox/PostboxFrameProvider';
 import { AppLayout } from './AppLayout';
@@ -19,14 +19,14 @@ export function AppRoot() {
       <AppLayout>
         <div className={native ? 'page-wrap' : 'page-wrap page-wrap-webapp'}>
           <SuccessToast />
-          <HistoryRouter history={getHistory()}>
+          <Router history={getHistory()}>
             <InitGate>
               <WerbeeinwilligungModalHost />
               <PostboxFrameProvider>
                 <AppRoutes after={native ? <div style={{ height: 80 }} /> : <Footer />} />
               </PostboxFrameProvider>
             </InitGate>
-          </HistoryRouter>
+          </Router>
         </div>
       </AppLayout>
     </Provider>

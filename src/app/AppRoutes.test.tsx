@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { lazy, Suspense } from 'react';
 import { Provider } from 'react-redux';
-import { unstable_HistoryRouter as HistoryRouter } from 'react-router';
+import { Router } from '../core/routing/Router';
 import { pageNameOf, UNKNOWN_PAGE_NAME } from '../core/telemetry/pageNames';
 import { Lebensbereich, TarifrechnerModus } from '../core/util/enums';
 import { getHistory } from '../core/util/history';
@@ -20,9 +20,9 @@ function renderRoutes(path: string) {
   history.push(path);
   return render(
     <Provider store={makeTestStore()}>
-      <HistoryRouter history={history}>
+      <Router history={history}>
         <AppRoutes />
-      </HistoryRouter>
+      </Router>
     </Provider>,
   );
 }
@@ -232,9 +232,9 @@ describe('the request cache on the signed-out routes', () => {
       history.push('/vertraege');
       render(
         <Provider store={store}>
-          <HistoryRouter history={history}>
+          <Router history={history}>
             <AppRoutes />
-          </HistoryRouter>
+          </Router>
         </Provider>,
       );
       await settle();

@@ -1,6 +1,8 @@
 import { Suspense, useEffect, useReducer, useRef, type ReactNode } from 'react';
-import { Route, Routes, useLocation } from 'react-router';
 import { api } from '../core/backend/api';
+import { matchPattern } from '../core/routing/matchPattern';
+import { RouteParamsProvider } from '../core/routing/RouteParams';
+import { useLocation } from '../core/routing/Router';
 import { useAppDispatch, useAppSelector } from '../core/store/hooks';
 import { trackPage } from '../core/telemetry/trackPage';
 import { ROUTES } from '../core/util/routes';
@@ -11,8 +13,8 @@ import { ScreenLoadBoundary } from './ScreenLoadBoundary';
 
 const ROOT_ENTRY = ROUTE_COMPONENTS[ROUTE_COMPONENTS.length - 1] as RouteEntry;
 
-// The table picks the entry in its own order; the router then only binds that entry's parameters.
-function routerPath(pattern: string): string {
+// The table picks the entry in its own order; its pattern then only gives the parameters.
+function paramsPattern(pattern: string): string {
   return pattern === '/' ? '*' : `${pattern}/*`;
 }
 
@@ -80,14 +82,15 @@ export function AppRoutes({ after }: { after?: ReactNode }) {
   const shown = findRouteEntry(ROUTE_COMPONENTS, location.pathname) ?? ROOT_ENTRY;
   const unitSettled = useUnitSettled(shown);
   const { key, path, component: Screen, staysMountedBelow } = shown;
+  const params = matchPattern(paramsPattern(path), location.pathname) ?? {};
 
   if (!unitSettled) return <AppLayout />;
   return (
     <ScreenLoadBoundary key={staysMountedBelow ? key : location.key}>
       <Suspense fallback={<AppLayout />}>
-        <Routes location={location}>
-          <Route key={key} path={routerPath(path)} element={<Screen />} />
-        </Routes>
+        <RouteParamsProvider params={params}>
+          <Screen />
+        </RouteParamsProvider>
         {after}
       </Suspense>
     </ScreenLoadBoundary>

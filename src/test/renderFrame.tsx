@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
-import { unstable_HistoryRouter as HistoryRouter } from 'react-router';
+import { Router } from '../core/routing/Router';
 import { createSimulatedShell, type SimulatedShellControl } from '../../fixtures/shell/simulatedShell';
 import { bindStore } from '../core/store/storeAccess';
 import { getHistory } from '../core/util/history';
@@ -26,11 +26,11 @@ export function renderFrame(
   getHistory().replace(route);
   const tree = (count: number) => (
     <Provider store={store}>
-      <HistoryRouter history={getHistory()}>
+      <Router history={getHistory()}>
         <FramePostboxContext value={{ nachrichtenUngelesen: count, requestAnzahlUngelesen }}>
           <VertragDetailSlotsProvider value={VERTRAG_DETAIL_SLOTS}>{ui}</VertragDetailSlotsProvider>
         </FramePostboxContext>
-      </HistoryRouter>
+      </Router>
     </Provider>
   );
   const result = render(tree(nachrichtenUngelesen));

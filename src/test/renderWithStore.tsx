@@ -2,7 +2,7 @@ import { configureStore, type Middleware, type UnknownAction } from '@reduxjs/to
 import { render, type RenderResult } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
-import { MemoryRouter } from 'react-router';
+import { MemoryRouter } from './MemoryRouter';
 import { api } from '../core/backend/api';
 import type { RootState } from '../core/store/rootState';
 import { createRootReducer } from '../app/rootReducer';
@@ -47,7 +47,7 @@ export function renderWithStore(
   const store = makeTestStore();
   const result = render(
     <Provider store={store}>
-      <MemoryRouter initialEntries={[route]}>
+      <MemoryRouter route={route}>
         <VertragDetailSlotsProvider value={VERTRAG_DETAIL_SLOTS}>{ui}</VertragDetailSlotsProvider>
       </MemoryRouter>
     </Provider>,

@@ -1,5 +1,5 @@
 import { useEffect, type MouseEvent } from 'react';
-import { useSearchParams } from 'react-router';
+import { useSearchParams } from '../../core/routing/useSearchParams';
 import { isAndroid, isNative } from '../../core/platform/platform';
 import { openInSystemBrowser } from '../../core/platform/systemBrowser';
 import { useAppDispatch } from '../../core/store/hooks';
@@ -13,7 +13,7 @@ import './statusScreens.css';
 /** The maintenance screen; "?showLinkToWebApp=true" also offers the web portal (not on Android). */
 export function AppWartungView() {
   const dispatch = useAppDispatch();
-  const [searchParams] = useSearchParams();
+  const searchParams = useSearchParams();
   const backButton = useBackButtonExit();
   const linkMode = searchParams.get('showLinkToWebApp') === 'true';
 

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
-import { MemoryRouter } from 'react-router';
+import { MemoryRouter } from '../../test/MemoryRouter';
 import userEvent from '@testing-library/user-event';
 import { installShellForTest, removeSimulatedShell } from '../../../fixtures/shell/installShell';
 import type { ShellPlatform } from '../../core/platform/nativeShell';
@@ -19,7 +19,7 @@ function renderOn(platform: ShellPlatform | 'browser', ui: React.ReactElement, r
   const dispatch = vi.spyOn(store, 'dispatch');
   const rendered = render(
     <Provider store={store}>
-      <MemoryRouter initialEntries={[route]}>{ui}</MemoryRouter>
+      <MemoryRouter route={route}>{ui}</MemoryRouter>
     </Provider>,
   );
   return { ...rendered, control, dispatch };

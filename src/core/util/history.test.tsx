@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
-import { Route, Routes, unstable_HistoryRouter as HistoryRouter } from 'react-router';
+import { RouteSwitch } from '../routing/RouteSwitch';
+import { Router } from '../routing/Router';
 import { describe, expect, it, vi } from 'vitest';
 import { getHistory, HistoryProvider } from './history';
 
@@ -36,12 +37,14 @@ describe('the router on the one history', () => {
     const history = getHistory();
     history.replace('/');
     render(
-      <HistoryRouter history={history}>
-        <Routes>
-          <Route path="/postbox" element={<p>Postbox</p>} />
-          <Route path="*" element={<p>Start</p>} />
-        </Routes>
-      </HistoryRouter>,
+      <Router history={history}>
+        <RouteSwitch
+          routes={[
+            { path: '/postbox', element: <p>Postbox</p> },
+            { path: '*', element: <p>Start</p> },
+          ]}
+        />
+      </Router>,
     );
     expect(screen.getByText('Start')).toBeInTheDocument();
     act(() => history.push('/postbox'));

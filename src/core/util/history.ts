@@ -1,20 +1,12 @@
-import {
-  createPath,
-  NavigationType,
-  UNSAFE_createBrowserHistory as createBrowserHistory,
-  UNSAFE_createHashHistory as createHashHistory,
-  UNSAFE_createMemoryHistory as createMemoryHistory,
-  type HistoryRouterProps,
-} from 'react-router';
+import { pathText, type HistoryListener, type RouterHistory, type To } from '../routing/location';
+import { createMemoryHistory } from '../routing/memoryHistory';
+import { createBrowserHistory, createHashHistory } from '../routing/windowHistory';
 import { isNative } from '../platform/platform';
 import { mayNavigate } from './navigationGuard';
 import { ROUTES } from './routes';
 
-/** The history the router takes (`unstable_HistoryRouter`): locations, push, go back, listeners. */
-export type AppHistory = HistoryRouterProps['history'];
-export type HistoryListener = Parameters<AppHistory['listen']>[0];
-
-type To = Parameters<AppHistory['push']>[0];
+/** The app's one history: locations, push, go back, listeners. */
+export type AppHistory = RouterHistory;
 
 const pathOf = (location: { pathname: string; search: string }) => `${location.pathname}${location.search}`;
 
@@ -24,9 +16,9 @@ function isSignOutTarget(target: string): boolean {
   return pathname === ROUTES.LOGIN || pathname === ROUTES.LOGOUT;
 }
 
-// The router's own histories accept a single listener; the router, the init gate and the claims
-// assistant all listen to the one history, so listeners fan out from here. Every navigation first asks
-// the navigation guards; a step back that the browser made by itself is undone when a guard says no.
+// The router, the init gate and the claims assistant all listen to the one history, through here: every
+// navigation first asks the navigation guards, and a step back that the browser made by itself is undone,
+// unseen by the listeners, when a guard says no.
 function withListeners(base: AppHistory): AppHistory {
   const listeners = new Set<HistoryListener>();
   let stopBase: (() => void) | undefined;
@@ -36,14 +28,14 @@ function withListeners(base: AppHistory): AppHistory {
   // The location the listeners last heard of: after a pop the base history already stands elsewhere.
   let shown = pathOf(base.location);
   const allowed = (to?: To) => {
-    const target = to === undefined ? undefined : typeof to === 'string' ? to : createPath(to);
+    const target = to === undefined ? undefined : pathText(to);
     // The way to the login and the logout is never stopped: a sign-out, forced or asked for, must end
     // on the login, whatever screen asks to keep the customer.
     if (target !== undefined && isSignOutTarget(target)) return true;
     return mayNavigate({ from: pathOf(base.location), ...(target === undefined ? {} : { to: target }) });
   };
   const onBaseUpdate: HistoryListener = (update) => {
-    if (update.action === NavigationType.Pop) {
+    if (update.action === 'POP') {
       if (undoing) {
         undoing = false;
         return;
@@ -67,14 +59,12 @@ function withListeners(base: AppHistory): AppHistory {
       return base.location;
     },
     createHref: (to) => base.createHref(to),
-    createURL: (to) => base.createURL(to),
-    encodeLocation: (to) => base.encodeLocation(to),
-    push: (to, state?: unknown) => {
+    push: (to, state) => {
       if (!allowed(to)) return;
       base.push(to, state);
       shown = pathOf(base.location);
     },
-    replace: (to, state?: unknown) => {
+    replace: (to, state) => {
       if (!allowed(to)) return;
       base.replace(to, state);
       shown = pathOf(base.location);
@@ -99,11 +89,10 @@ function withListeners(base: AppHistory): AppHistory {
 }
 
 function createAppHistory(): AppHistory {
-  // v5Compat: pushes and replaces are reported to listeners, as the router expects of a given history.
-  if (typeof window === 'undefined') return withListeners(createMemoryHistory({ v5Compat: true }));
+  if (typeof window === 'undefined') return withListeners(createMemoryHistory());
   // Inside the phone shell the route lives in the fragment of the page address.
-  if (isNative()) return withListeners(createHashHistory({ v5Compat: true }));
-  return withListeners(createBrowserHistory({ v5Compat: true }));
+  if (isNative()) return withListeners(createHashHistory());
+  return withListeners(createBrowserHistory());
 }
 
 /** Owns the one history of the app: created on the first request, kept for the run of the app. */

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
-import { unstable_HistoryRouter as HistoryRouter } from 'react-router';
+import { Router } from '../../core/routing/Router';
 import { getHistory } from '../../core/util/history';
 import { makeTestStore } from '../../test/renderWithStore';
 import { Navbar } from '../../ui/frame/Navbar';
@@ -14,11 +14,11 @@ describe('PostboxFrameProvider', () => {
     const dispatch = vi.spyOn(store, 'dispatch');
     render(
       <Provider store={store}>
-        <HistoryRouter history={getHistory()}>
+        <Router history={getHistory()}>
           <PostboxFrameProvider>
             <Navbar title="Meine Verträge" />
           </PostboxFrameProvider>
-        </HistoryRouter>
+        </Router>
       </Provider>,
     );
     const requests = () =>

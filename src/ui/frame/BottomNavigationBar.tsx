@@ -1,4 +1,4 @@
-import { NavLink } from 'react-router';
+import { NavLink } from '../../core/routing/NavLink';
 import { ROUTES } from '../../core/util/routes';
 import { imageUrl } from '../images';
 import './frame.css';

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import BootstrapModalManager from 'react-bootstrap/BootstrapModalManager';
 import Offcanvas from 'react-bootstrap/Offcanvas';
-import { NavLink } from 'react-router';
+import { NavLink } from '../../core/routing/NavLink';
 import { ROUTES } from '../../core/util/routes';
 import {
   navigateToLogout,

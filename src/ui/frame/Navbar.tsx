@@ -1,5 +1,7 @@
 import { useEffect, useState } from 'react';
-import { Link, NavLink, useNavigate } from 'react-router';
+import { Link } from '../../core/routing/Link';
+import { NavLink } from '../../core/routing/NavLink';
+import { useNavigate } from '../../core/routing/useNavigate';
 import { isNative } from '../../core/platform/platform';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import {
@@ -90,7 +92,7 @@ export function Navbar({
 
   const goBack = () => {
     if (backRoute) navigateTo(backRoute);
-    else void navigate(-1);
+    else navigate(-1);
   };
 
   return (

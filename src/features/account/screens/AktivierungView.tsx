@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { useLocation } from 'react-router';
+import { useLocation } from '../../../core/routing/Router';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { navigateToLogin, navigateToRegistrierung } from '../../../core/util/navigation';
 import { Navbar } from '../../../ui/frame/Navbar';

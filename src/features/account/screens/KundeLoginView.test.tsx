@@ -1,7 +1,7 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Provider } from 'react-redux';
-import { MemoryRouter } from 'react-router';
+import { MemoryRouter } from '../../../test/MemoryRouter';
 import { installShellForTest, removeSimulatedShell } from '../../../../fixtures/shell/installShell';
 import { makeJwt } from '../../../../fixtures/backend/tokens';
 import { LoginView } from './LoginView';
@@ -13,7 +13,7 @@ function renderLogin({ search = '', prevRoute }: { search?: string; prevRoute?: 
   const entry = { pathname: '/login', search, state: prevRoute ? { prevRoute } : null };
   render(
     <Provider store={store}>
-      <MemoryRouter initialEntries={[entry]}>
+      <MemoryRouter route={entry}>
         <LoginView />
       </MemoryRouter>
     </Provider>,

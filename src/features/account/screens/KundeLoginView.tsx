@@ -1,6 +1,8 @@
 import { useEffect, useState } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
-import { Link, useLocation, useSearchParams } from 'react-router';
+import { Link } from '../../../core/routing/Link';
+import { useLocation } from '../../../core/routing/Router';
+import { useSearchParams } from '../../../core/routing/useSearchParams';
 import { isAndroid, isNative } from '../../../core/platform/platform';
 import { hasScreenLock } from '../../../core/platform/screenLock';
 import { getLocalStorageItem } from '../../../core/platform/storage';
@@ -58,7 +60,7 @@ export function KundeLoginView() {
   const dispatch = useAppDispatch();
   const login = useAppSelector((state) => state.login);
   const location = useLocation();
-  const [query] = useSearchParams();
+  const query = useSearchParams();
   const form = useForm<LoginCredentials>({ mode: 'onBlur', defaultValues: { username: '', password: '' } });
   const [changedSinceSubmit, setChangedSinceSubmit] = useState(false);
   useScreenLockHint();

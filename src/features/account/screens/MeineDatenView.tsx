@@ -1,4 +1,4 @@
-import { useLocation } from 'react-router';
+import { useLocation } from '../../../core/routing/Router';
 import { queryFailureKind } from '../../../core/backend/loadFailure';
 import { isNative } from '../../../core/platform/platform';
 import { useAppSelector } from '../../../core/store/hooks';

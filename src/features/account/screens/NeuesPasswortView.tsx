@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
-import { useLocation } from 'react-router';
+import { useLocation } from '../../../core/routing/Router';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { Button } from '../../../ui/buttons/Button';
 import { NoEnterSubmitForm } from '../../../ui/form/NoEnterSubmitForm';

@@ -1,5 +1,5 @@
 import { FormProvider, useForm } from 'react-hook-form';
-import { Link } from 'react-router';
+import { Link } from '../../../core/routing/Link';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { toIsoDate } from '../../../core/util/dates';
 import { ROUTES } from '../../../core/util/routes';

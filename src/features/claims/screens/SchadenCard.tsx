@@ -1,5 +1,5 @@
 import type { MouseEvent } from 'react';
-import { Link } from 'react-router';
+import { Link } from '../../../core/routing/Link';
 import { formatDateDe } from '../../../core/util/dates';
 import { formatSchadennummer } from '../../../core/util/format';
 import { navigateToSchadenDetail, schadenDetailPath } from '../../../core/util/navigation';

@@ -1,7 +1,8 @@
 import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Provider } from 'react-redux';
-import { Route, Routes, unstable_HistoryRouter as HistoryRouter } from 'react-router';
+import { RouteSwitch } from '../../../core/routing/RouteSwitch';
+import { Router } from '../../../core/routing/Router';
 import { SAMPLE_LOGIN, SAMPLE_PERSON_ID } from '../../../../fixtures/backend/data/sampleCustomer';
 import { sampleSchadenDetails } from '../../../../fixtures/backend/data/sampleSchaeden';
 import { sampleSessionTokens } from '../../../../fixtures/backend/tokens';
@@ -21,12 +22,14 @@ function renderDetail(schadennummer: string) {
   const store = makeTestStore();
   render(
     <Provider store={store}>
-      <HistoryRouter history={history}>
-        <Routes>
-          <Route path="/schadenhilfe/:schadennummer" element={<SchadenDetailView />} />
-          <Route path="*" element={null} />
-        </Routes>
-      </HistoryRouter>
+      <Router history={history}>
+        <RouteSwitch
+          routes={[
+            { path: '/schadenhilfe/:schadennummer', element: <SchadenDetailView /> },
+            { path: '*', element: null },
+          ]}
+        />
+      </Router>
     </Provider>,
   );
   const antwort = (nummer: string, currentSchaden: SchadenDetail) => {

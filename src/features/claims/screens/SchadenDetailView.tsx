@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { useParams } from 'react-router';
+import { useParams } from '../../../core/routing/RouteParams';
 import { isNative } from '../../../core/platform/platform';
 import { showModalSchadenNachrichtSenden } from '../../../core/state/modalActions';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';

@@ -2,7 +2,8 @@ import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import dayjs from 'dayjs';
 import { Provider } from 'react-redux';
-import { MemoryRouter, Route, Routes } from 'react-router';
+import { RouteSwitch } from '../../../core/routing/RouteSwitch';
+import { MemoryRouter } from '../../../test/MemoryRouter';
 import { SAMPLE_CONTRACT_NUMBERS as N } from '../../../../fixtures/backend/data/sampleContracts';
 import { SAMPLE_SACH_CONTRACTS as S } from '../../../../fixtures/backend/data/sampleDetailVarianten';
 import { setFailure } from '../../../../fixtures/backend/failures';
@@ -19,10 +20,10 @@ async function zeige(nr: string, sparte = 'phv'): Promise<TestStore> {
   });
   render(
     <Provider store={app.store}>
-      <MemoryRouter initialEntries={[`/vertraege/${sparte}/${nr}/aendern`]}>
-        <Routes>
-          <Route path="/vertraege/:sparte/:dokumentNummer/aendern" element={<VertragAendernView />} />
-        </Routes>
+      <MemoryRouter route={`/vertraege/${sparte}/${nr}/aendern`}>
+        <RouteSwitch
+          routes={[{ path: '/vertraege/:sparte/:dokumentNummer/aendern', element: <VertragAendernView /> }]}
+        />
       </MemoryRouter>
     </Provider>,
   );
@@ -144,10 +145,10 @@ describe('the contract-change screen', () => {
     );
     render(
       <Provider store={app.store}>
-        <MemoryRouter initialEntries={[`/vertraege/phv/${N.PHV_ALT}/aendern`]}>
-          <Routes>
-            <Route path="/vertraege/:sparte/:dokumentNummer/aendern" element={<VertragAendernView />} />
-          </Routes>
+        <MemoryRouter route={`/vertraege/phv/${N.PHV_ALT}/aendern`}>
+          <RouteSwitch
+            routes={[{ path: '/vertraege/:sparte/:dokumentNummer/aendern', element: <VertragAendernView /> }]}
+          />
         </MemoryRouter>
       </Provider>,
     );
@@ -159,11 +160,13 @@ describe('the contract-change screen', () => {
     const app = await startTestStore({ workflows: [] });
     render(
       <Provider store={app.store}>
-        <MemoryRouter initialEntries={['/vertraege/kfz/KFZ 7/aendern']}>
-          <Routes>
-            <Route path="/vertraege/:sparte/:dokumentNummer/aendern" element={<VertragAendernView />} />
-            <Route path="/vertraege/kfz/:dokumentNummer" element={<p>Details</p>} />
-          </Routes>
+        <MemoryRouter route={'/vertraege/kfz/KFZ 7/aendern'}>
+          <RouteSwitch
+            routes={[
+              { path: '/vertraege/:sparte/:dokumentNummer/aendern', element: <VertragAendernView /> },
+              { path: '/vertraege/kfz/:dokumentNummer', element: <p>Details</p> },
+            ]}
+          />
         </MemoryRouter>
       </Provider>,
     );
@@ -179,10 +182,10 @@ describe('the contract-change screen after a failed load', () => {
     const app = await startTestStore({ workflows: ['sachSaga', 'geschaeftePhvSaga'] });
     render(
       <Provider store={app.store}>
-        <MemoryRouter initialEntries={[`/vertraege/phv/${N.PHV}/aendern`]}>
-          <Routes>
-            <Route path="/vertraege/:sparte/:dokumentNummer/aendern" element={<VertragAendernView />} />
-          </Routes>
+        <MemoryRouter route={`/vertraege/phv/${N.PHV}/aendern`}>
+          <RouteSwitch
+            routes={[{ path: '/vertraege/:sparte/:dokumentNummer/aendern', element: <VertragAendernView /> }]}
+          />
         </MemoryRouter>
       </Provider>,
     );

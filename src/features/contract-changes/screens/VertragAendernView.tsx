@@ -1,5 +1,5 @@
 import { useMemo, useState } from 'react';
-import { Navigate } from 'react-router';
+import { Navigate } from '../../../core/routing/Navigate';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { isTomorrow } from '../../../core/util/dates';
 import { navigateToVertragDetails, vertragDetailsPath } from '../../../core/util/navigation';

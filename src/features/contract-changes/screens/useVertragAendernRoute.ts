@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { useParams } from 'react-router';
+import { useParams } from '../../../core/routing/RouteParams';
 import { useAppDispatch } from '../../../core/store/hooks';
 import { geschaeftPhvResetPreis, sachLineActions } from '../../contracts/state/geschaefteActions';
 

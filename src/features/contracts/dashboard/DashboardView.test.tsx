@@ -1,7 +1,7 @@
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Provider } from 'react-redux';
-import { unstable_HistoryRouter as HistoryRouter } from 'react-router';
+import { Router } from '../../../core/routing/Router';
 import { sampleGeschaefte } from '../../../../fixtures/backend/data/sampleContracts';
 import { SAMPLE_LOGIN, SAMPLE_PERSON_ID } from '../../../../fixtures/backend/data/sampleCustomer';
 import { setFailure } from '../../../../fixtures/backend/failures';
@@ -160,9 +160,9 @@ describe('EmpfehlungenSlider', () => {
 
     view.rerender(
       <Provider store={view.store}>
-        <HistoryRouter history={getHistory()}>
+        <Router history={getHistory()}>
           <EmpfehlungenSlider empfehlungen={alle.slice(0, 5)} />
-        </HistoryRouter>
+        </Router>
       </Provider>,
     );
     expect(current()).toBe(`Teaser-${alle[0]!.name}`);

@@ -1,4 +1,4 @@
-import { Link } from 'react-router';
+import { Link } from '../../../core/routing/Link';
 import { imageUrl } from '../../../ui/images';
 import './details.css';
 

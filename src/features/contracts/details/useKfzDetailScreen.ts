@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { useParams } from 'react-router';
+import { useParams } from '../../../core/routing/RouteParams';
 import { queryFailureKind } from '../../../core/backend/loadFailure';
 import { KFZ_SERVICE, useKfzVertragDetailsHolenQuery } from '../api/kfzVertragApi';
 import type { KfzGeschaeftDetail, KfzVertrag } from '../api/kfzGeschaeftTypes';

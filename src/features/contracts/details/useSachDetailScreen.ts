@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { useParams } from 'react-router';
+import { useParams } from '../../../core/routing/RouteParams';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { SACH_LINE_NOTIFICATION } from '../api/sachRequests';
 import { useSachDetailsLaden } from '../hooks/geschaefteLadenHooks';

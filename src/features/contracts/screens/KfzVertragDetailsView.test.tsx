@@ -1,6 +1,7 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { Link, Route, Routes } from 'react-router';
+import { Link } from '../../../core/routing/Link';
+import { RouteSwitch } from '../../../core/routing/RouteSwitch';
 import {
   sampleKfzDetail,
   SAMPLE_KFZ_CONTRACTS as K,
@@ -15,9 +16,7 @@ import { KfzVertragDetailsView } from './KfzVertragDetailsView';
 
 function zeige(nr: string) {
   return renderWithStore(
-    <Routes>
-      <Route path="/vertraege/kfz/:dokumentNummer" element={<KfzVertragDetailsView />} />
-    </Routes>,
+    <RouteSwitch routes={[{ path: '/vertraege/kfz/:dokumentNummer', element: <KfzVertragDetailsView /> }]} />,
     { route: `/vertraege/kfz/${nr}` },
   );
 }
@@ -79,9 +78,9 @@ describe('the motor contract screen', () => {
       <>
         <Link to={`/vertraege/kfz/${K.AUTO}`}>Auto</Link>
         <Link to={`/vertraege/kfz/${K.ZWEITWAGEN}`}>Zweitwagen</Link>
-        <Routes>
-          <Route path="/vertraege/kfz/:dokumentNummer" element={<KfzVertragDetailsView />} />
-        </Routes>
+        <RouteSwitch
+          routes={[{ path: '/vertraege/kfz/:dokumentNummer', element: <KfzVertragDetailsView /> }]}
+        />
       </>,
       { route: `/vertraege/kfz/${K.AUTO}` },
     );

@@ -1,6 +1,6 @@
 import { act, cleanup, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { Route, Routes } from 'react-router';
+import { RouteSwitch } from '../../../core/routing/RouteSwitch';
 import { sampleGeschaefte } from '../../../../fixtures/backend/data/sampleContracts';
 import { SAMPLE_LOGIN, SAMPLE_PERSON_ID } from '../../../../fixtures/backend/data/sampleCustomer';
 import {
@@ -24,12 +24,14 @@ import { MeineVertraege } from './MeineVertraege';
 stubMatchMedia();
 
 const ROUTES = (
-  <Routes>
-    <Route path="/vertraege" element={<MeineVertraege />} />
-    <Route path="/vertraege/:lebensbereich" element={<MeineVertraege />} />
-    {/* Where a card leads: the test reads the path, the details screen is not under test. */}
-    <Route path="/vertraege/:sparte/:vertragsnummer" element={null} />
-  </Routes>
+  <RouteSwitch
+    routes={[
+      { path: '/vertraege', element: <MeineVertraege /> },
+      { path: '/vertraege/:lebensbereich', element: <MeineVertraege /> },
+      // Where a card leads: the test reads the path, the details screen is not under test.
+      { path: '/vertraege/:sparte/:vertragsnummer', element: null },
+    ]}
+  />
 );
 
 function signIn(personId = SAMPLE_PERSON_ID, email: string = SAMPLE_LOGIN.email) {

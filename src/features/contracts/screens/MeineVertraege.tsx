@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { useParams } from 'react-router';
+import { useParams } from '../../../core/routing/RouteParams';
 import { isNative } from '../../../core/platform/platform';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { formatBetrag } from '../../../core/util/format';
@@ -26,7 +26,7 @@ const KEINE_EMPFEHLUNGEN: never[] = [];
 /** The contract overview, filtered by the life area of its route when it has one. */
 export function MeineVertraege() {
   const dispatch = useAppDispatch();
-  const { lebensbereich } = useParams<{ lebensbereich?: string }>();
+  const { lebensbereich } = useParams();
   useGeschaefteLaden();
   const ersteLadung = useErsteLadungLaeuft();
   const geschaefte = useAppSelector(selectGeschaefte);

@@ -1,6 +1,6 @@
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { Route, Routes } from 'react-router';
+import { RouteSwitch } from '../../../core/routing/RouteSwitch';
 import {
   bankdatenVariante,
   sampleSachDetail,
@@ -35,9 +35,7 @@ function zeige(
   const Screen = SCREENS[sparte];
   const pfad = `/vertraege/${sparte.toLowerCase()}`;
   const result = renderWithStore(
-    <Routes>
-      <Route path={`${pfad}/:dokumentNummer`} element={<Screen />} />
-    </Routes>,
+    <RouteSwitch routes={[{ path: `${pfad}/:dokumentNummer`, element: <Screen /> }]} />,
     { route: `${pfad}/${nr}` },
   );
   act(() => {
@@ -255,9 +253,7 @@ describe('a property detail that cannot be loaded', () => {
       const Screen = SCREENS[sparte];
       const pfad = `/vertraege/${sparte.toLowerCase()}`;
       const { store } = renderWithStore(
-        <Routes>
-          <Route path={`${pfad}/:dokumentNummer`} element={<Screen />} />
-        </Routes>,
+        <RouteSwitch routes={[{ path: `${pfad}/:dokumentNummer`, element: <Screen /> }]} />,
         { route: `${pfad}/${nr}` },
       );
       const laden = sachLineActions[sparte].detailsByIdLaden({ dokumentNummer: nr });

@@ -1,5 +1,5 @@
 import { act, screen, waitFor } from '@testing-library/react';
-import { Route, Routes } from 'react-router';
+import { RouteSwitch } from '../../../core/routing/RouteSwitch';
 import { SAMPLE_LOGIN, SAMPLE_PERSON_ID } from '../../../../fixtures/backend/data/sampleCustomer';
 import { setFailure } from '../../../../fixtures/backend/failures';
 import { partnerFixture } from '../../../../fixtures/backend/handlers/partnerHandlers';
@@ -16,11 +16,13 @@ const ORIGIN = 'https://tarifrechner.velmora.example';
 
 function zeige(path: string) {
   const rendered = renderFrame(
-    <Routes>
-      <Route path={ROUTES.TARIFRECHNER_PHV} element={<Tarifrechner />} />
-      <Route path={ROUTES.TARIFRECHNER_WGV} element={<Tarifrechner />} />
-      <Route path="/" element={<p>Start</p>} />
-    </Routes>,
+    <RouteSwitch
+      routes={[
+        { path: ROUTES.TARIFRECHNER_PHV, element: <Tarifrechner /> },
+        { path: ROUTES.TARIFRECHNER_WGV, element: <Tarifrechner /> },
+        { path: '/', element: <p>Start</p> },
+      ]}
+    />,
     { route: path },
   );
   const frame = () => document.querySelector<HTMLIFrameElement>('iframe[name="tarifrechner"]');

@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { useParams } from 'react-router';
+import { useParams } from '../../../core/routing/RouteParams';
 import { isNative } from '../../../core/platform/platform';
 import { useAppSelector } from '../../../core/store/hooks';
 import { Navbar } from '../../../ui/frame/Navbar';

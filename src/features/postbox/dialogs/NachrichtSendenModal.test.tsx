@@ -1,7 +1,7 @@
 import { render, screen, within } from '@testing-library/react';
 import userEvent, { type UserEvent } from '@testing-library/user-event';
 import { Provider } from 'react-redux';
-import { unstable_HistoryRouter as HistoryRouter } from 'react-router';
+import { Router } from '../../../core/routing/Router';
 import { setFailure } from '../../../../fixtures/backend/failures';
 import { partnerFixture } from '../../../../fixtures/backend/handlers/partnerHandlers';
 import {
@@ -42,9 +42,9 @@ function renderModal(
   getHistory().replace('/kontakt');
   render(
     <Provider store={store}>
-      <HistoryRouter history={getHistory()}>
+      <Router history={getHistory()}>
         <NachrichtSendenModal onHide={onHide} {...props} />
-      </HistoryRouter>
+      </Router>
     </Provider>,
   );
   return { onHide };

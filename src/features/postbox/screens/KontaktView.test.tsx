@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Provider } from 'react-redux';
-import { unstable_HistoryRouter as HistoryRouter } from 'react-router';
+import { Router } from '../../../core/routing/Router';
 import { installShellForTest, removeSimulatedShell } from '../../../../fixtures/shell/installShell';
 import { bindStore } from '../../../core/store/storeAccess';
 import { getHistory } from '../../../core/util/history';
@@ -32,9 +32,9 @@ function renderKontakt() {
   });
   render(
     <Provider store={store}>
-      <HistoryRouter history={getHistory()}>
+      <Router history={getHistory()}>
         <KontaktView />
-      </HistoryRouter>
+      </Router>
     </Provider>,
   );
   const vertraegeKommen = () => {

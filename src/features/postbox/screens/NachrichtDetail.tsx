@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { useParams } from 'react-router';
+import { useParams } from '../../../core/routing/RouteParams';
 import { isNative } from '../../../core/platform/platform';
 import { pdfRequests } from '../../../core/state/pdfActions';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';

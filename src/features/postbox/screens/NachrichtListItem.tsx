@@ -1,4 +1,4 @@
-import { Link } from 'react-router';
+import { Link } from '../../../core/routing/Link';
 import { formatDateDe } from '../../../core/util/dates';
 import { toTeaserText } from '../../../core/util/format';
 import { ROUTES } from '../../../core/util/routes';

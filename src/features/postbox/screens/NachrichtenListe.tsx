@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import Tab from 'react-bootstrap/Tab';
 import Tabs from 'react-bootstrap/Tabs';
-import { useParams } from 'react-router';
+import { useParams } from '../../../core/routing/RouteParams';
 import { useAppSelector } from '../../../core/store/hooks';
 import { Button } from '../../../ui/buttons/Button';
 import { useIsMitarbeiterKundencenter } from '../../../ui/hooks/useIsMitarbeiterKundencenter';

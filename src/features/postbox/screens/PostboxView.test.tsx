@@ -2,7 +2,8 @@ import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { Provider } from 'react-redux';
-import { Route, Routes, unstable_HistoryRouter as HistoryRouter } from 'react-router';
+import { RouteSwitch } from '../../../core/routing/RouteSwitch';
+import { Router } from '../../../core/routing/Router';
 import { currentNachrichten } from '../../../../fixtures/backend/data/samplePostbox';
 import { getHistory } from '../../../core/util/history';
 import { makeTestStore } from '../../../test/renderWithStore';
@@ -30,11 +31,9 @@ function renderPostbox(path: string) {
   });
   render(
     <Provider store={store}>
-      <HistoryRouter history={history}>
-        <Routes>
-          <Route path="/postbox/*" element={<PostboxView />} />
-        </Routes>
-      </HistoryRouter>
+      <Router history={history}>
+        <RouteSwitch routes={[{ path: '/postbox/*', element: <PostboxView /> }]} />
+      </Router>
     </Provider>,
   );
   // The postbox's own actions and the rating request; the count, the contracts and the claims aside.

@@ -1,7 +1,9 @@
 import { useReducer, useState } from 'react';
-import { Route, Routes, useLocation } from 'react-router';
+import { useLocation } from '../../../core/routing/Router';
+import { RouteSwitch } from '../../../core/routing/RouteSwitch';
 import { isNative } from '../../../core/platform/platform';
 import { useAppDispatch } from '../../../core/store/hooks';
+import { ROUTES } from '../../../core/util/routes';
 import { BottomNavigationBar } from '../../../ui/frame/BottomNavigationBar';
 import { Navbar } from '../../../ui/frame/Navbar';
 import { PartnerUnternehmenModal } from '../../account/dialogs/PartnerUnternehmenModal';
@@ -53,21 +55,27 @@ export function PostboxView() {
       />
       <main className="container container-md-1024 postbox">
         <h1 className="postbox-headline">Postbox</h1>
-        <Routes key={location.key}>
-          <Route
-            path="nachricht/:dokumentNummer"
-            element={
-              <NachrichtDetail
-                onAntworten={(nachricht) =>
-                  dispatchModal({ type: 'SHOW_MODAL_NACHRICHT_SCHREIBEN', nachricht })
-                }
-                onPartnerUnternehmen={() => setShowPartnerUnternehmen(true)}
-              />
-            }
-          />
-          <Route path=":postfach" element={<NachrichtenListe onNachrichtSchreiben={nachrichtSchreiben} />} />
-          <Route index element={<NachrichtenListe onNachrichtSchreiben={nachrichtSchreiben} />} />
-        </Routes>
+        <RouteSwitch
+          key={location.key}
+          routes={[
+            {
+              path: ROUTES.POSTBOX_NACHRICHTEN,
+              element: (
+                <NachrichtDetail
+                  onAntworten={(nachricht) =>
+                    dispatchModal({ type: 'SHOW_MODAL_NACHRICHT_SCHREIBEN', nachricht })
+                  }
+                  onPartnerUnternehmen={() => setShowPartnerUnternehmen(true)}
+                />
+              ),
+            },
+            {
+              path: `${ROUTES.POSTBOX}/:postfach`,
+              element: <NachrichtenListe onNachrichtSchreiben={nachrichtSchreiben} />,
+            },
+            { path: ROUTES.POSTBOX, element: <NachrichtenListe onNachrichtSchreiben={nachrichtSchreiben} /> },
+          ]}
+        />
       </main>
       {native && <BottomNavigationBar />}
     </>

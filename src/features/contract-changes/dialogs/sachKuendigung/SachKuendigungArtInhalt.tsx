@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Link } from 'react-router';
+import { Link } from '../../../../core/routing/Link';
 import { KuendigungsArt } from '../../../../core/util/enums';
 import { ROUTES } from '../../../../core/util/routes';
 import { AddressForm } from '../../../../ui/address/AddressForm';

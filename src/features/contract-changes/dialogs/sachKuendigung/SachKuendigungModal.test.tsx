@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Provider } from 'react-redux';
-import { MemoryRouter } from 'react-router';
+import { MemoryRouter } from '../../../../test/MemoryRouter';
 import {
   sampleSachDetails,
   SAMPLE_CONTRACT_NUMBERS,

@@ -1,4 +1,4 @@
-import { Link } from 'react-router';
+import { Link } from '../../../../core/routing/Link';
 import { ROUTES } from '../../../../core/util/routes';
 import { formatIban } from '../../../../core/util/format';
 import { CardRadioButton } from '../../../../ui/choice/CardRadioButton';
