@@ -30,10 +30,7 @@ test.describe('kit page', () => {
     await expectAccessible();
     await page.screenshot({ path: info.outputPath('kit-form.png'), fullPage: true });
 
-    // The select opens from the keyboard as well; its own input is too small to be hit by a pointer.
-    await page.getByRole('combobox', { name: 'Anrede' }).focus();
-    await page.keyboard.press('ArrowDown');
-    await page.getByRole('option', { name: 'Frau' }).click();
+    await page.getByRole('combobox', { name: 'Anrede' }).selectOption({ label: 'Frau' });
     await expect(page.getByText('Bitte wählen Sie eine Anrede aus.')).toHaveCount(0);
 
     // A field checks itself when it is left, and its message goes once the entry is fixed.

@@ -24,8 +24,8 @@ test.describe('contact', () => {
 
     await page.getByRole('button', { name: 'Nachricht schreiben' }).click();
     const dialog = nachrichtDialog(page);
-    await waehleOption(page, dialog, 'Bitte wählen Sie ein Thema', 'Fragen zum Schaden');
-    await waehleOption(page, dialog, 'Schaden-Nr.', /3126017442/);
+    await waehleOption(dialog, 'Bitte wählen Sie ein Thema', 'Fragen zum Schaden');
+    await waehleOption(dialog, 'Schaden-Nr.', /3126017442/);
     await schreibeNachricht(dialog, 'Ist der Gutachter schon beauftragt?');
     await expectAccessible();
 
@@ -48,16 +48,9 @@ test.describe('contact', () => {
     await openAsSampleCustomer(page, '/kontakt');
     await page.getByRole('button', { name: 'Nachricht schreiben' }).click();
     const dialog = nachrichtDialog(page);
-    await dialog.getByRole('combobox', { name: 'Bitte wählen Sie ein Thema' }).focus();
-    await page.keyboard.press('ArrowDown');
-    // With the menu open the page keeps its landmarks.
     await expectAccessible();
-    await page.getByRole('option', { name: 'Fragen zum Vertrag' }).click();
-    await dialog.getByRole('combobox', { name: 'Versicherungsschein-Nr.' }).focus();
-    await page.keyboard.press('ArrowDown');
-    const auto = page.getByRole('option', { name: /\| K-JH 1986$/ });
-    const label = await auto.textContent();
-    await auto.click();
+    await waehleOption(dialog, 'Bitte wählen Sie ein Thema', 'Fragen zum Vertrag');
+    const label = await waehleOption(dialog, 'Versicherungsschein-Nr.', /\| K-JH 1986$/);
     await schreibeNachricht(dialog, 'Gilt mein Schutzbrief auch im Ausland?');
     const body = (await sendeNachricht(page, dialog)) as { vertragsnummer: string; anfrageTyp: string };
     expect(body.anfrageTyp).toBe('FRAGEN_ZUM_VERTRAG');

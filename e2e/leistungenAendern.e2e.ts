@@ -105,7 +105,7 @@ test.describe('the benefits of a contract change', () => {
     await expect(commit).toBeEnabled();
     await dialog.getByText('Glasversicherung', { exact: true }).click();
     await expect(neuerBeitrag(page)).toContainText('5,21 € monatlich');
-    await waehleOption(page, dialog, 'Versicherungswert (in €)', 'bis 5070 €');
+    await waehleOption(dialog, 'Versicherungswert (in €)', 'bis 5070 €');
     await dialog.getByText('Erdbeben', { exact: true }).click();
     await expect(neuerBeitrag(page)).toContainText('6,96 € monatlich');
 
@@ -165,7 +165,7 @@ test.describe('the benefits of a contract change', () => {
     await expectAccessible();
     await dialog.getByRole('button', { name: 'Basis auswählen' }).click();
     await expect(neuerBeitrag(page)).toContainText('350,71 € jährlich');
-    await waehleOption(page, dialog, 'Selbstbeteiligung', '1000');
+    await waehleOption(dialog, 'Selbstbeteiligung', '1000');
     await expect(neuerBeitrag(page)).toContainText('315,64 € jährlich');
 
     // The basic model has no text of its own for the pipes outside the building.

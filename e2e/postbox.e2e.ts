@@ -168,8 +168,8 @@ test.describe('postbox', () => {
     await navigateInApp(page, '/postbox');
     await page.getByRole('button', { name: 'Nachricht schreiben' }).click();
     const dialog = nachrichtDialog(page);
-    await waehleOption(page, dialog, 'Bitte wählen Sie ein Thema', 'Fragen zum Schaden');
-    await waehleOption(page, dialog, 'Schaden-Nr.', /3126017442/);
+    await waehleOption(dialog, 'Bitte wählen Sie ein Thema', 'Fragen zum Schaden');
+    await waehleOption(dialog, 'Schaden-Nr.', /3126017442/);
     await schreibeNachricht(dialog, 'Unterlagen zu meinem Schaden');
 
     const upload = dialog.getByTestId('file-upload');
@@ -328,12 +328,13 @@ test.describe('postbox', () => {
     await openAsSampleCustomer(page, '/postbox');
     await page.getByRole('button', { name: 'Nachricht schreiben' }).click();
     const dialog = nachrichtDialog(page);
-    await waehleOption(page, dialog, 'Bitte wählen Sie ein Thema', 'Fragen zum Vertrag');
-    await dialog.getByRole('combobox', { name: 'Versicherungsschein-Nr.' }).focus();
-    await page.keyboard.press('ArrowDown');
-    await expect(page.getByRole('option', { name: /\| K-JH 1986$/ })).toBeVisible();
-    await expect(page.getByRole('option', { name: /^Hausrat/ })).toBeVisible();
-    // With the menu open the page keeps its landmarks.
+    await waehleOption(dialog, 'Bitte wählen Sie ein Thema', 'Fragen zum Vertrag');
+    const nummer = dialog.getByRole('combobox', { name: 'Versicherungsschein-Nr.' });
+    await expect(nummer.getByRole('option', { name: /\| K-JH 1986$/ })).toHaveCount(1);
+    await expect(nummer.getByRole('option', { name: /^Hausrat/ })).toHaveCount(1);
     await expectAccessible();
+    // Escape on a closed select is the dialog's: it closes.
+    await nummer.press('Escape');
+    await expect(dialog).toHaveCount(0);
   });
 });

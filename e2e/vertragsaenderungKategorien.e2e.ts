@@ -41,9 +41,9 @@ test.describe('the change categories', () => {
     await page.getByTestId('Tarifgruppe-category-button').click({ timeout: 15_000 });
     const dialog = page.getByRole('dialog', { name: 'Tarifgruppe' });
     const commit = dialog.getByRole('button', { name: 'Tarifgruppe ändern' });
-    await dialog.getByRole('combobox', { name: 'Tarifgruppe' }).focus();
-    await page.keyboard.press('ArrowDown');
-    await page.getByRole('option', { name: 'Banken & Brannholts' }).click();
+    await dialog
+      .getByRole('combobox', { name: 'Tarifgruppe' })
+      .selectOption({ label: 'Banken & Brannholts' });
     await expect(neuerBeitrag(page)).toContainText('4,88 €');
     await expect(commit).toBeDisabled();
     await dialog.getByText('Bescheinigung liegt vor').click();

@@ -67,9 +67,7 @@ test.describe('the change of a residential building', () => {
     await expect(commit).toBeDisabled();
     await dialog.getByLabel('davon Keller/UG').fill('40');
     await dialog.getByLabel('davon Keller/UG').blur();
-    await dialog.getByRole('combobox', { name: 'Anzahl Garagen/Carport' }).focus();
-    await page.keyboard.press('ArrowDown');
-    await page.getByRole('option', { name: '2', exact: true }).click();
+    await dialog.getByRole('combobox', { name: 'Anzahl Garagen/Carport' }).selectOption({ label: '2' });
     await expect(neuerBeitrag(page)).toContainText('546,60 €');
     await expect(commit).toBeEnabled();
     await expectAccessible();

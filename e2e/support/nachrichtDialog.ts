@@ -6,12 +6,18 @@ export function nachrichtDialog(page: Page): Locator {
   return page.getByRole('dialog', { name: 'Nachricht schreiben' });
 }
 
-/** Chooses an option of one of the dialog's selects. */
-export async function waehleOption(page: Page, dialog: Locator, label: string, option: string | RegExp) {
-  // The select's own input is too small to be hit by a pointer; it opens from the keyboard.
-  await dialog.getByRole('combobox', { name: label }).focus();
-  await page.keyboard.press('ArrowDown');
-  await page.getByRole('option', { name: option }).click();
+/**
+ * Chooses an option of one of the dialog's selects by its text, the whole text or a pattern of it; gives
+ * the chosen option's text.
+ */
+export async function waehleOption(dialog: Locator, label: string, option: string | RegExp): Promise<string> {
+  const select = dialog.getByRole('combobox', { name: label });
+  const text =
+    typeof option === 'string'
+      ? option
+      : ((await select.getByRole('option', { name: option }).textContent()) ?? '');
+  await select.selectOption({ label: text });
+  return text;
 }
 
 /** Types the message and gives the consent, so that only "Absenden" remains. */

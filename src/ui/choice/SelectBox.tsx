@@ -1,11 +1,9 @@
-import { useLayoutEffect, useRef, useState, type KeyboardEvent, type RefObject } from 'react';
-import Select, { type StylesConfig } from 'react-select';
+import type { ChangeEvent } from 'react';
 import { useController, useFormContext, useWatch } from 'react-hook-form';
 import { FieldError } from '../form/FieldError';
 import type { FieldValidator } from '../form/fieldTypes';
 import { classNames, cssClassIfValue } from '../form/formInputCssClasses';
 import { errorIdOf, useFieldError } from '../form/useFieldError';
-import { SELECT_ARIA_MESSAGES } from './selectAriaMessages';
 import type { OptionValue, SelectOption } from './selectOption';
 import './choiceInputs.css';
 
@@ -19,42 +17,9 @@ export interface SelectBoxProps<V extends OptionValue> {
   disabled?: boolean;
 }
 
-// Borderless on a light grey ground, the text moved down to leave room for the floating label.
-const SELECT_STYLES: StylesConfig<SelectOption, false> = {
-  control: (base) => ({
-    ...base,
-    border: 'none',
-    borderRadius: 0,
-    boxShadow: 'none',
-    backgroundColor: '#f2f2f2',
-    minHeight: 52,
-  }),
-  valueContainer: (base) => ({ ...base, paddingTop: 18 }),
-  placeholder: (base) => ({ ...base, display: 'none' }),
-  menuPortal: (base) => ({ ...base, zIndex: 1080 }),
-};
-
-// The select swallows Escape even with its menu closed; let it reach a dialog around it then, so that
-// Escape still closes the dialog.
-function passEscapeWhenClosed(event: KeyboardEvent<HTMLElement>, menuOpen: boolean): void {
-  if (event.key === 'Escape' && !menuOpen) event.preventDefault = () => undefined;
-}
-
-/**
- * Where the open menu is drawn: inside the dialog that holds the select, so that it stays part of the
- * dialog for assistive technology (and its landmark structure), else at the end of the page.
- */
-function useMenuPortalTarget(): [RefObject<HTMLDivElement | null>, HTMLElement | null, boolean] {
-  const group = useRef<HTMLDivElement>(null);
-  const [target, setTarget] = useState<HTMLElement | null>(null);
-  const [inDialog, setInDialog] = useState(false);
-  useLayoutEffect(() => {
-    const dialog = group.current?.closest<HTMLElement>('[role="dialog"], dialog') ?? null;
-    setInDialog(dialog !== null);
-    setTarget(dialog ?? document.body);
-  }, []);
-  return [group, target, inDialog];
-}
+// The element's own value of "no option": the options carry their place in the list as value, so that
+// a number or truth value comes back as it was given, not as its text.
+const NO_CHOICE = '';
 
 /** A select bound to the surrounding form; the chosen option's value goes into the form as it is. */
 export function SelectBox<V extends OptionValue>({
@@ -74,12 +39,13 @@ export function SelectBox<V extends OptionValue>({
     rules: validate ? { validate, ...(dependentField ? { deps: dependentField } : {}) } : {},
   });
   const error = useFieldError(name);
-  const menuOpen = useRef(false);
-  const [group, menuPortalTarget, inDialog] = useMenuPortalTarget();
   const value: unknown = useWatch({ control, name });
-  const selected = selectBoxOptions.find((option) => option.value === value) ?? null;
+  const index = selectBoxOptions.findIndex((option) => option.value === value);
+  const selected = index < 0 ? undefined : selectBoxOptions[index];
 
-  const handleChange = async (option: SelectOption | null) => {
+  const handleChange = async (event: ChangeEvent<HTMLSelectElement>) => {
+    const option =
+      event.target.value === NO_CHOICE ? undefined : selectBoxOptions[Number(event.target.value)];
     if (!option) return;
     setValue(name, option.value, { shouldDirty: true });
     if (validate) void trigger(name);
@@ -88,38 +54,29 @@ export function SelectBox<V extends OptionValue>({
 
   return (
     <div className="form-group has-error">
-      <div className="select-group" ref={group}>
+      <div className="select-group">
         {disabled ? (
           <div className="select-box-disabled">{selected?.label}</div>
         ) : (
-          <Select<SelectOption, false>
+          <select
             ref={ref}
-            inputId={name}
+            id={name}
             name={name}
-            options={selectBoxOptions}
-            value={selected}
-            onChange={(option) => void handleChange(option)}
+            className="select-box"
+            value={index < 0 ? NO_CHOICE : String(index)}
+            onChange={(event) => void handleChange(event)}
             onBlur={onBlur}
-            onKeyDown={(event) => passEscapeWhenClosed(event, menuOpen.current)}
-            onMenuOpen={() => {
-              menuOpen.current = true;
-            }}
-            onMenuClose={() => {
-              menuOpen.current = false;
-            }}
-            isClearable={false}
-            isSearchable={false}
-            placeholder={label}
-            noOptionsMessage={() => 'Keine Auswahl möglich'}
-            ariaLiveMessages={SELECT_ARIA_MESSAGES}
-            screenReaderStatus={({ count }) => `${count} Einträge`}
-            styles={SELECT_STYLES}
-            menuPortalTarget={menuPortalTarget}
-            // A dialog scrolls by itself: the menu keeps to the select's place on the screen.
-            menuPosition={inDialog ? 'fixed' : 'absolute'}
             aria-invalid={error ? true : undefined}
             aria-errormessage={error ? errorIdOf(name) : undefined}
-          />
+          >
+            {/* Shows no selection while the value matches no option; it cannot be chosen. */}
+            {index < 0 && <option value={NO_CHOICE} disabled hidden />}
+            {selectBoxOptions.map((option, position) => (
+              <option key={position} value={String(position)}>
+                {option.label}
+              </option>
+            ))}
+          </select>
         )}
         <label
           className={classNames(

@@ -94,9 +94,7 @@ describe('PersoenlicheDatenAendernModal', () => {
 
   it('staff saving "ohne Anrede" send the salutation as null', async () => {
     const { user } = await renderDialog(true);
-    await user.click(screen.getByLabelText('Anrede'));
-    await user.keyboard('{ArrowDown}');
-    await user.click(await screen.findByText('ohne Anrede'));
+    await user.selectOptions(screen.getByRole('combobox', { name: 'Anrede' }), 'ohne Anrede');
     await user.click(screen.getByRole('button', { name: 'Speichern' }));
     await vi.waitFor(() => expect(sent('persoenlichedatenErweitert')).toHaveLength(1));
     expect(sent('persoenlichedatenErweitert')[0]).toMatchObject({ anrede: null, vorname: 'Julia' });

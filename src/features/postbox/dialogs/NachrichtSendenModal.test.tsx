@@ -66,8 +66,7 @@ async function sendeUndWarte(user: UserEvent) {
 }
 
 async function waehle(user: UserEvent, label: string, option: string) {
-  await user.click(screen.getByLabelText(label));
-  await user.click(await screen.findByRole('option', { name: option }));
+  await user.selectOptions(await screen.findByRole('combobox', { name: label }), option);
 }
 
 const antwortAuf: Nachricht = {
@@ -134,16 +133,17 @@ describe('NachrichtSendenModal', () => {
     renderModal({}, { vertraege: VERTRAEGE, schaeden: sampleSchaeden });
     await waehle(user, 'Bitte wählen Sie ein Thema', 'Fragen zum Vertrag');
     await waehle(user, 'Versicherungsschein-Nr.', 'HaftpflichtKomfort 01234567890');
-    expect(screen.getByText('HaftpflichtKomfort 01234567890')).toBeInTheDocument();
+    expect(screen.getByLabelText('Versicherungsschein-Nr.')).toHaveDisplayValue(
+      'HaftpflichtKomfort 01234567890',
+    );
 
     await waehle(user, 'Bitte wählen Sie ein Thema', 'Fragen zum Schaden');
     await waehle(user, 'Bitte wählen Sie ein Thema', 'Fragen zum Vertrag');
-    expect(screen.queryByText('HaftpflichtKomfort 01234567890')).not.toBeInTheDocument();
-    await user.click(screen.getByLabelText('Versicherungsschein-Nr.'));
+    expect(screen.getByLabelText('Versicherungsschein-Nr.')).toHaveDisplayValue('');
     expect(
       screen.getByRole('option', { name: 'Autoversicherung Plus 98765432100 | K-JH 1986' }),
     ).toBeInTheDocument();
-    await user.click(screen.getByRole('option', { name: 'HaftpflichtKomfort 01234567890' }));
+    await waehle(user, 'Versicherungsschein-Nr.', 'HaftpflichtKomfort 01234567890');
 
     await schreibeUndWillige(user, 'Hallo');
     expect(await sendeUndWarte(user)).toEqual({
@@ -163,11 +163,12 @@ describe('NachrichtSendenModal', () => {
     ];
     renderModal({}, { vertraege: VERTRAEGE, schaeden });
     await waehle(user, 'Bitte wählen Sie ein Thema', 'Fragen zum Schaden');
-    await user.click(screen.getByLabelText('Schaden-Nr.'));
-    expect(screen.getAllByRole('option').map((option) => option.textContent)).toEqual([
-      'Autoversicherung Plus 3126017442 | K-JH 1986',
-      '1126003318',
-    ]);
+    const schadenNr = screen.getByRole('combobox', { name: 'Schaden-Nr.' });
+    expect(
+      within(schadenNr)
+        .getAllByRole('option')
+        .map((option) => option.textContent),
+    ).toEqual(['Autoversicherung Plus 3126017442 | K-JH 1986', '1126003318']);
   });
 
   it.each([

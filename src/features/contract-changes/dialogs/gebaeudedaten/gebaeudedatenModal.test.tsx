@@ -47,9 +47,8 @@ async function eintragen(label: string, wert: string) {
 }
 
 async function waehlen(label: string, option: string) {
-  act(() => within(dialog()).getByRole('combobox', { name: label }).focus());
-  await user.keyboard('{ArrowDown}');
-  await user.click(await screen.findByRole('option', { name: option }));
+  const feld = within(dialog()).getByRole('combobox', { name: label });
+  await user.selectOptions(feld, within(feld).getByRole('option', { name: option }));
 }
 
 beforeEach(() => signInAsStaff());

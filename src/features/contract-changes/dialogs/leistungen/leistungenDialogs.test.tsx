@@ -29,9 +29,7 @@ const dialog = () => screen.getByRole('dialog', { name: 'Leistungen' });
 
 async function waehle(label: string, option: string) {
   const feld = within(dialog()).getByRole('combobox', { name: label });
-  act(() => feld.focus());
-  await userEvent.keyboard('{ArrowDown}');
-  await userEvent.click(await screen.findByRole('option', { name: option }));
+  await userEvent.selectOptions(feld, within(feld).getByRole('option', { name: option }));
 }
 
 describe('the liability benefits', () => {
@@ -149,9 +147,9 @@ describe('the household benefits', () => {
   it('names the bicycle limits from the sum insured', async () => {
     await oeffne(premium(), 'MEHRFAMILIENHAUS');
     const feld = within(dialog()).getByRole('combobox', { name: 'Versicherungswert (in €)' });
-    act(() => feld.focus());
-    await userEvent.keyboard('{ArrowDown}');
-    const optionen = screen.getAllByRole('option').map((o) => o.textContent);
+    const optionen = within(feld)
+      .getAllByRole('option')
+      .map((o) => o.textContent);
     expect(optionen[0]).toBe('bis 520 €');
     expect(optionen.at(-1)).toBe('bis 7800 €');
   });
@@ -269,19 +267,16 @@ describe('the building benefits', () => {
       l.wohngebaeudeAenderung?.selbstbeteiligung,
     ]);
 
+  const selbstbeteiligung = () => within(dialog()).getByRole('combobox', { name: 'Selbstbeteiligung' });
+
   async function optionenDerSelbstbeteiligung() {
-    const feld = within(dialog()).getByRole('combobox', { name: 'Selbstbeteiligung' });
-    act(() => feld.focus());
-    await userEvent.keyboard('{ArrowDown}');
-    const optionen = screen.getAllByRole('option').map((o) => o.textContent);
-    await userEvent.keyboard('{Escape}');
-    return optionen;
+    return (await within(selbstbeteiligung()).findAllByRole('option')).map((o) => o.textContent);
   }
 
   it('moves a deductible of 0 to 250 before it prices a basic card, and keeps it on the way back', async () => {
     const cb = await oeffne(auswahl('KOMFORT', 0));
     await userEvent.click(screen.getByRole('button', { name: 'Basis auswählen' }));
-    expect(dialog()).toHaveTextContent('250');
+    expect(selbstbeteiligung()).toHaveDisplayValue('250');
     expect(await optionenDerSelbstbeteiligung()).toEqual(['250', '500', '1000']);
     await userEvent.click(screen.getByRole('button', { name: 'Komfort auswählen' }));
     expect(await optionenDerSelbstbeteiligung()).toEqual(['0', '250', '500', '1000']);

@@ -1,4 +1,4 @@
-import { act, screen, within } from '@testing-library/react';
+import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { renderWithStore } from '../../../../test/renderWithStore';
 import type { TarifgruppeWert } from '../../../contracts/api/vertragAenderungTypes';
@@ -23,9 +23,8 @@ const bescheinigungSichtbar = () => !bescheinigung().closest('.checkbox')?.class
 
 async function waehle(option: string) {
   const feld = within(dialog()).getByRole('combobox', { name: 'Tarifgruppe' });
-  act(() => feld.focus());
-  await userEvent.keyboard('{ArrowDown}');
-  await userEvent.click(await screen.findByRole('option', { name: option }));
+  // By the option itself: its text holds an ampersand, which the option's markup spells otherwise.
+  await userEvent.selectOptions(feld, within(feld).getByRole('option', { name: option }));
 }
 
 describe('the tariff group dialog', () => {
@@ -75,6 +74,7 @@ describe('the tariff group dialog', () => {
     const cb = oeffnen('JUNIOR');
     expect(cb.triggerBeitrag).toHaveBeenCalledWith('JUNIOR');
     expect(within(dialog()).queryByText('Schüler/Auszubildender/Student')).toBeNull();
+    expect(within(dialog()).getByRole('combobox', { name: 'Tarifgruppe' })).toHaveDisplayValue('');
     await waehle('Angestellte & Andere');
     expect(commit()).toBeEnabled();
   });

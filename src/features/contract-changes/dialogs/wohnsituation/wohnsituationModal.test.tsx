@@ -94,9 +94,10 @@ describe('the living situation dialog', () => {
     expect(within(dialog()).getByRole('combobox', { name: 'Keller vorhanden?' })).toBeInTheDocument();
     await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
     expect(cb.triggerBeitrag).not.toHaveBeenCalled();
-    act(() => within(dialog()).getByRole('combobox', { name: 'Keller vorhanden?' }).focus());
-    await userEvent.keyboard('{ArrowDown}');
-    await userEvent.click(await screen.findByRole('option', { name: 'Keller nicht vorhanden' }));
+    await userEvent.selectOptions(
+      within(dialog()).getByRole('combobox', { name: 'Keller vorhanden?' }),
+      'Keller nicht vorhanden',
+    );
     await waitFor(() => expect(cb.triggerBeitrag).toHaveBeenCalledTimes(1));
     expect(cb.triggerBeitrag.mock.calls[0]?.[0]).toMatchObject({ keller: false, nutzung: 'EINFAMILIENHAUS' });
     expect(cb.triggerBeitrag.mock.calls[0]?.[0]).not.toHaveProperty('geschoss');
