@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import dayjs from 'dayjs';
+import { formatDateDe, tomorrowIso } from '../src/core/util/dates';
 import { SAMPLE_CONTRACT_NUMBERS as N } from '../fixtures/backend/data/sampleContracts';
 import { SAMPLE_SACH_CONTRACTS } from '../fixtures/backend/data/sampleDetailVarianten';
 import { waehleAendernEintrag } from './support/aendernMenu';
@@ -10,8 +10,6 @@ const recorded = (page: Page, path: string) =>
 
 // The premium bar on wide screens, the fixed top bar on phones: the one in view.
 const neuerBeitragZeile = (page: Page) => page.getByText('Neuer Beitrag').locator('visible=true');
-
-const morgen = () => dayjs().add(1, 'day');
 
 test.describe('the contract change', () => {
   test('a customer opens the change from the menu, upgrades an older tariff, confirms and lands on the details', async ({
@@ -34,7 +32,7 @@ test.describe('the contract change', () => {
     const senden = page.getByRole('button', { name: 'Vertrag ändern' });
     await expect(senden).toBeDisabled();
     await page.getByLabel(/Hiermit bestätige ich meine gewünschte Vertragsänderung/).check();
-    await expect(page.getByText(morgen().format('DD.MM.YYYY'))).toBeVisible();
+    await expect(page.getByText(formatDateDe(tomorrowIso()))).toBeVisible();
     await expectAccessible();
     await senden.click();
 
@@ -44,7 +42,7 @@ test.describe('the contract change', () => {
       method: 'POST',
       path: `/sachservice/haftpflichtvertraege/${N.PHV_ALT}`,
       body: {
-        gueltigVon: morgen().format('YYYY-MM-DD'),
+        gueltigVon: tomorrowIso(),
         haftpflichtLeistungAenderung: { tarifmodell: 'PHV_KOMFORT_2024' },
         tarifpreisAenderung: false,
       },

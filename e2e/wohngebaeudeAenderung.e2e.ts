@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import dayjs from 'dayjs';
+import { tomorrowIso } from '../src/core/util/dates';
 import { SAMPLE_SACH_CONTRACTS as S } from '../fixtures/backend/data/sampleDetailVarianten';
 import { waehleAendernEintrag } from './support/aendernMenu';
 import { recorded } from './support/recorded';
@@ -78,7 +78,7 @@ test.describe('the change of a residential building', () => {
     await expect(neuerBeitrag(page)).toContainText('546,60 €');
     const preise = await recorded(page, `${aendern}/preis`);
     expect(preise.at(-1)?.body).toMatchObject({
-      aenderungsDatum: dayjs().add(1, 'day').format('YYYY-MM-DD'),
+      aenderungsDatum: tomorrowIso(),
       gebaeudedaten: { wohnflaeche: 165, kellerflaeche: 40, anzahlGaragen: 2 },
     });
   });

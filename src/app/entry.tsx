@@ -9,7 +9,7 @@ import { onDeviceReady } from '../core/platform/nativeEvents';
 import { isAndroid, isNative } from '../core/platform/platform';
 import { getHistory } from '../core/util/history';
 import { AppRoot } from './AppRoot';
-import { markAndroidPage, registerDeviceHandlers, setUpDates, startOnDevice } from './startup';
+import { markAndroidPage, registerDeviceHandlers, startOnDevice } from './startup';
 
 function renderApp(): void {
   const root = document.getElementById('root');
@@ -33,7 +33,6 @@ getStore();
 const native = isNative();
 if (isAndroid()) markAndroidPage();
 if (native) registerDeviceHandlers();
-setUpDates();
 
 if (native) {
   onDeviceReady(() => void startOnDevice(renderApp));

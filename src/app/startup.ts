@@ -1,6 +1,3 @@
-import dayjs from 'dayjs';
-import customParseFormat from 'dayjs/plugin/customParseFormat';
-import 'dayjs/locale/de';
 import { setupServerTrust } from '../core/backend/nativeClient';
 import { publishBexoMode } from '../core/platform/bexoModeGlobal';
 import { loadNativeConfig, nativeConfig } from '../core/platform/nativeConfig';
@@ -19,12 +16,6 @@ const PINNING_FAILED =
   'Certificate-Pinning konnte nicht aktiviert werden. Bitte versuchen Sie es zu einem späteren Zeitpunkt erneut. Aus Sicherheitsgründen wird die App beendet.';
 const START_FAILED =
   'Die App konnte nicht gestartet werden. Bitte versuchen Sie es zu einem späteren Zeitpunkt erneut.';
-
-/** The date library parses the given formats strictly and speaks German everywhere. */
-export function setUpDates(): void {
-  dayjs.extend(customParseFormat);
-  dayjs.locale('de');
-}
 
 /** The Android style adjustments (date inputs, check boxes) hang on this class of the page body. */
 export function markAndroidPage(): void {

@@ -48,7 +48,7 @@ describe('parseDate', () => {
     ['5.3.2025', 0, 0, 0],
   ])('reads %s as the 5th of March, local time', (text, hour, minute, second) => {
     const date = parseDate(text)!;
-    expect(date.toDate()).toEqual(new Date(2025, 2, 5, hour, minute, second, date.millisecond()));
+    expect(date).toEqual(new Date(2025, 2, 5, hour, minute, second, date.getMilliseconds()));
     expect(formatDateDe(text)).toBe('05.03.2025');
     expect(toIsoDate(text)).toBe('2025-03-05');
   });
@@ -58,7 +58,7 @@ describe('parseDate', () => {
     ['2025-03-05T14:07:09.1', 100],
     ['2025-03-05T14:07:09.123', 123],
   ])('reads the fraction of %s as %i ms', (text, ms) => {
-    expect(parseDate(text)?.millisecond()).toBe(ms);
+    expect(parseDate(text)?.getMilliseconds()).toBe(ms);
   });
 
   it.each([
@@ -73,6 +73,17 @@ describe('parseDate', () => {
     ['impossible ISO day', '2025-02-29'],
     ['surrounding blanks', ' 05.03.2025 '],
     ['slashes', '05/03/2025'],
+    ['29 February of a year without it', '29.02.2023'],
+    ['29 February of a century year without it', '2100-02-29'],
+    ['31 April', '31.04.2025'],
+    ['month 13', '2025-13-01'],
+    ['month 0', '2025-00-10'],
+    ['day 0', '0.3.2025'],
+    ['hour 24', '2025-03-05T24:00:00'],
+    ['minute 60', '2025-03-05T14:60:00'],
+    ['a year below 100', '0099-01-01'],
+    ['a time the clocks skip in Berlin', '2025-03-30T02:30:00'],
+    ['a two-digit year', '05.03.25'],
     ['empty', ''],
     ['absent', undefined],
     ['null', null],
@@ -82,6 +93,17 @@ describe('parseDate', () => {
     expect(formatDateDe(text)).toBe('');
     expect(formatDateTimeDe(text)).toBe('');
     expect(toIsoDate(text)).toBeUndefined();
+  });
+
+  it.each([
+    ['29.02.2024', '2024-02-29'],
+    ['2000-02-29', '2000-02-29'],
+    ['31.12.2025', '2025-12-31'],
+    ['1.1.2026', '2026-01-01'],
+    ['0100-01-01', '0100-01-01'],
+    ['2025-10-26T02:30:00', '2025-10-26'],
+  ])('reads %s, a day that exists', (text, iso) => {
+    expect(toIsoDate(text)).toBe(iso);
   });
 
   it('formats date and time', () => {
@@ -113,8 +135,40 @@ describe('text conversions and today', () => {
     [addYearsIso('2024-02-29', 1), '2025-02-28'],
     [addYearsDe('2024-02-29', 4), '29.02.2028'],
     [addYearsIso('kaputt', 1), ''],
+    [addMonthsIso('2025-12-31', 2), '2026-02-28'],
+    [addMonthsIso('2025-08-31', 1), '2025-09-30'],
+    [addMonthsIso('2025-03-15', 12), '2026-03-15'],
+    [subtractMonthsIso('2025-05-31', 3), '2025-02-28'],
+    [subtractMonthsIso('2025-01-15', 13), '2023-12-15'],
+    [addYearsIso('2028-02-29', -4), '2024-02-29'],
+    [addYearsDe('31.12.2025', 1), '31.12.2026'],
   ])('calendar arithmetic gives %s', (actual, expected) => {
     expect(actual).toBe(expected);
+  });
+});
+
+describe('today in local time', () => {
+  it.each([
+    // Berlin's 00:30 is 23:30 UTC of the day before.
+    [new Date(2025, 2, 27, 0, 30), '2025-03-27', '2025-03-28', '2025'],
+    [new Date(2024, 11, 31, 23, 59, 59), '2024-12-31', '2025-01-01', '2024'],
+    [new Date(2024, 1, 28, 12), '2024-02-28', '2024-02-29', '2024'],
+    [new Date(2025, 2, 29, 23, 30), '2025-03-29', '2025-03-30', '2025'],
+    [new Date(2025, 9, 26, 2, 30), '2025-10-26', '2025-10-27', '2025'],
+  ])('at %s today is %s, tomorrow %s, the year %s', (now, today, tomorrow, year) => {
+    vi.setSystemTime(now);
+    expect([todayIso(), tomorrowIso(), currentYear()]).toEqual([today, tomorrow, year]);
+    expect(isTomorrow(tomorrow)).toBe(true);
+    expect([isAfterToday(today), isBeforeTomorrow(today)]).toEqual([false, true]);
+  });
+
+  it('counts years back from a 29 February to the 28th in a year without it', () => {
+    vi.setSystemTime(new Date(2024, 1, 29, 12));
+    expect([yearsAgoIso(1), yearsAgoIso(4), yearsAgoIso(18)]).toEqual([
+      '2023-02-28',
+      '2020-02-29',
+      '2006-02-28',
+    ]);
   });
 });
 
@@ -236,6 +290,37 @@ describe('hasElapsed', () => {
     [1, 'years', '2024-03-27', false],
     [3, 'months', 'unlesbar', false],
   ])('%s %s since %s: %s', (anzahl, einheit, seit, expected) => {
+    expect(hasElapsed(anzahl, einheit, seit)).toBe(expected);
+  });
+
+  it.each([
+    // now, since, anzahl, einheit, elapsed
+    [new Date(2025, 1, 28, 10), '2025-01-31T10:00:00', 1, 'month', true],
+    [new Date(2025, 1, 28, 9, 59, 59), '2025-01-31T10:00:00', 1, 'month', false],
+    [new Date(2025, 2, 31, 10), '2025-02-28T10:00:00', 1, 'month', true],
+    [new Date(2025, 2, 27, 10), '2025-02-28T10:00:00', 1, 'month', false],
+    // The year from a 29 February is over on the 28th of a year without it.
+    [new Date(2025, 1, 27, 23, 59, 59), '2024-02-29', 1, 'year', false],
+    [new Date(2025, 1, 28), '2024-02-29', 1, 'year', true],
+    [new Date(2025, 2, 26), '2024-12-26', 1, 'Q', true],
+    [new Date(2025, 2, 26), '2024-12-27', 1, 'quarters', false],
+    // 14 calendar days across the change to summer time, one hour short of 14 × 24 hours.
+    [new Date(2025, 2, 31, 10, 30, 15), '2025-03-17T10:30:15', 14, 'days', true],
+    [new Date(2025, 2, 31, 10, 30, 15), '2025-03-17T10:30:15', 2, 'weeks', true],
+    [new Date(2025, 2, 31, 10, 30, 15), '2025-03-17T10:30:15', 336, 'hours', false],
+    [new Date(2025, 2, 31, 10, 30, 15), '2025-03-17T10:30:15', 14, 'Days', true],
+    [new Date(2025, 2, 31, 10, 30, 15), '2025-03-17T10:30:15', 14, 'd', true],
+    [new Date(2025, 2, 31, 10, 30, 15), '2025-03-17T10:30:15', 2, 'w', true],
+    [new Date(2025, 2, 31, 10, 30, 15), '2025-03-31T10:29:15', 1, 'minutes', true],
+    [new Date(2025, 2, 31, 10, 30, 15), '2025-03-31T10:29:16', 1, 'm', false],
+    [new Date(2025, 2, 31, 10, 30, 15), '2025-03-31T10:30:14', 1, 'second', true],
+    // A word that names no unit counts milliseconds, as the host files were always read.
+    [new Date(2025, 2, 31, 10, 30, 15), '2025-03-31T10:30:14.990', 10, 'Tage', true],
+    [new Date(2025, 2, 31, 10, 30, 15), '2025-03-31T10:30:14.990', 11, 'Tage', false],
+    // A date after now has a negative difference.
+    [new Date(2025, 2, 26), '2025-04-26', 0, 'months', false],
+  ])('at %s since %s: %s %s elapsed is %s', (now, seit, anzahl, einheit, expected) => {
+    vi.setSystemTime(now);
     expect(hasElapsed(anzahl, einheit, seit)).toBe(expected);
   });
 

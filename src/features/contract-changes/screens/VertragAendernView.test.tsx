@@ -1,12 +1,12 @@
 import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import dayjs from 'dayjs';
 import { Provider } from 'react-redux';
 import { RouteSwitch } from '../../../core/routing/RouteSwitch';
 import { MemoryRouter } from '../../../test/MemoryRouter';
 import { SAMPLE_CONTRACT_NUMBERS as N } from '../../../../fixtures/backend/data/sampleContracts';
 import { SAMPLE_SACH_CONTRACTS as S } from '../../../../fixtures/backend/data/sampleDetailVarianten';
 import { setFailure } from '../../../../fixtures/backend/failures';
+import { tomorrowIso } from '../../../core/util/dates';
 import { phvActions } from '../../contracts/state/geschaefteActions';
 import { signInAsSampleCustomer, signInAsStaff } from '../../../test/sessionForTest';
 import { startTestStore, type TestStore } from '../../../test/testStore';
@@ -88,7 +88,7 @@ describe('the contract-change screen', () => {
     const [sent] = app.ofType('GESCHAEFT_PHV_AENDERUNG');
     expect(sent).toMatchObject({
       dokumentNummer: N.PHV,
-      aenderung: { gueltigVon: dayjs().add(1, 'day').format('YYYY-MM-DD'), tarifpreisAenderung: true },
+      aenderung: { gueltigVon: tomorrowIso(), tarifpreisAenderung: true },
     });
     // The details at once, without waiting for the answer.
     expect(app.history.location.pathname).toBe(`/vertraege/phv/${N.PHV}`);

@@ -6,7 +6,6 @@ import {
   sampleSachDetail,
   SAMPLE_SACH_CONTRACTS as S,
 } from '../../../../fixtures/backend/data/sampleDetailVarianten';
-import dayjs from 'dayjs';
 import { renderWithStore } from '../../../test/renderWithStore';
 import { signInAsStaff } from '../../../test/sessionForTest';
 import type { SachGeschaeftDetail } from '../api/sachGeschaeftTypes';
@@ -22,7 +21,12 @@ import { VhvVertragDetailsView } from './VhvVertragDetailsView';
 import { WgvVertragDetailsView } from './WgvVertragDetailsView';
 
 // The variants' dates are counted from today.
-const inTagen = (tage: number) => dayjs().add(tage, 'day').format('DD.MM.YYYY');
+// Today plus the days, in local time, as the screens write it.
+const inTagen = (tage: number) => {
+  const datum = new Date();
+  datum.setDate(datum.getDate() + tage);
+  return datum.toLocaleDateString('de-DE', { day: '2-digit', month: '2-digit', year: 'numeric' });
+};
 
 const SCREENS = { PHV: PhvVertragDetailsView, VHV: VhvVertragDetailsView, WGV: WgvVertragDetailsView };
 

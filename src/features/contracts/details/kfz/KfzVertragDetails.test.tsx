@@ -1,11 +1,11 @@
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import dayjs from 'dayjs';
 import {
   bankdatenVariante,
   sampleKfzDetail,
   SAMPLE_KFZ_CONTRACTS as K,
 } from '../../../../../fixtures/backend/data/sampleDetailVarianten';
+import { addYearsIso, isoToGermanDate, parseDate, todayIso } from '../../../../core/util/dates';
 import { renderWithStore } from '../../../../test/renderWithStore';
 import type { KfzGeschaeftDetail, KfzVertrag } from '../../api/kfzGeschaeftTypes';
 import { getIhrSchutzLeistungen } from './ihrSchutzLeistungen';
@@ -28,9 +28,14 @@ const mit = (
   ...extra,
   kfzvertrag: { ...detail.kfzvertrag, ...vertrag },
 });
-const iso = (tage: number, jahre = 0) =>
-  dayjs().subtract(jahre, 'year').add(tage, 'day').format('YYYY-MM-DD');
-const de = (tage: number) => dayjs().add(tage, 'day').format('DD.MM.YYYY');
+// Today minus the years (a 29 February then becomes the 28th), plus the days, in local time.
+const iso = (tage: number, jahre = 0) => {
+  const datum = parseDate(addYearsIso(todayIso(), -jahre))!;
+  datum.setDate(datum.getDate() + tage);
+  const teile = [datum.getFullYear(), datum.getMonth() + 1, datum.getDate()];
+  return teile.map((teil) => String(teil).padStart(2, '0')).join('-');
+};
+const de = (tage: number) => isoToGermanDate(iso(tage));
 const zeile = (titel: string) => screen.getByTestId(`${titel}-change-row`);
 const liste = (ueberschrift: string) =>
   within(screen.getByRole('heading', { name: ueberschrift }).parentElement!)
