@@ -27,8 +27,10 @@ export const PORTAL_ORIGINS: PolicyOrigins = {
  * The page's content policy, as the build writes it into a meta element. Scripts only from the portal's
  * origin and the agents its settings name, no plug-in content, no other base address, frames only for the
  * tariff calculator, forms only to the calculator and the older customer centre. Styles may be inline:
- * the select boxes write their styles at run time. `frame-ancestors` has no effect in a meta element;
- * the web host sends it as a header (`frameAncestorsPolicy`, see README).
+ * the start page holds the loading spinner's style element, and the maps vendor's script writes style
+ * elements of its own, for which the only other way it admits, a nonce fresh with each reply, cannot be
+ * carried by a meta element of a static page. `frame-ancestors` has no effect in a meta element; the web
+ * host sends it as a header (`frameAncestorsPolicy`, see README).
  */
 export function contentSecurityPolicy(origins: PolicyOrigins = PORTAL_ORIGINS): string {
   const directives: [string, ...string[]][] = [
