@@ -60,6 +60,48 @@ function contentPolicy(mode: string): Plugin {
 // come with its import (a preload that no route used within seconds would only earn a browser warning).
 const ROUTE_TABLE = '/src/app/routeComponents.tsx';
 
+// What the entry imports, directly or through other modules, goes into one unit beside it and the
+// page's own module: spread over some sixty small units, the same code cost a tenth more bytes, and each
+// unit its own request. The set is read off the module graph once it is built.
+const ENTRY = '/src/app/entry.tsx';
+const PAGE_MODULE = '/src/app/main.tsx';
+const entryModules = new Set<string>();
+
+function staticClosure(info: (id: string) => { importedIds: readonly string[] } | null, start: string) {
+  const seen = new Set<string>();
+  const visit = (id: string) => {
+    if (seen.has(id)) return;
+    seen.add(id);
+    for (const next of info(id)?.importedIds ?? []) visit(next);
+  };
+  visit(start);
+  return seen;
+}
+
+function oneUnitForTheEntry(): Plugin {
+  return {
+    name: 'velmora-one-entry-unit',
+    apply: 'build',
+    buildEnd() {
+      const ids = [...this.getModuleIds()];
+      const entry = ids.find((id) => id.endsWith(ENTRY));
+      const page = ids.find((id) => id.endsWith(PAGE_MODULE));
+      entryModules.clear();
+      if (!entry || !page) return;
+      const info = (id: string) => this.getModuleInfo(id);
+      // What the page runs before the entry (its module, and the fixture boot in the test build) keeps
+      // its own units: put into the entry's, it would run the whole entry early.
+      const before = new Set<string>();
+      for (const start of [page, ...(info(page)?.dynamicallyImportedIds ?? []).filter((id) => id !== entry)])
+        for (const id of staticClosure(info, start)) before.add(id);
+      // The entry's own body starts the app: it stays in its unit, so that importing a shared module never
+      // runs it.
+      for (const id of staticClosure(info, entry))
+        if (id !== entry && !before.has(id) && !id.endsWith('.css')) entryModules.add(id);
+    },
+  };
+}
+
 function requestEveryUnitAtStart(): Plugin {
   let screens = new Set<string>();
   return {
@@ -127,6 +169,7 @@ export default defineConfig(({ mode }) => ({
     react(),
     fixtureWorker(mode),
     contentPolicy(mode),
+    oneUnitForTheEntry(),
     requestEveryUnitAtStart(),
     tarifrechnerStandIn(mode === FIXTURE_MODE),
   ],
@@ -136,7 +179,21 @@ export default defineConfig(({ mode }) => ({
     reportCompressedSize: true,
     // The start page requests every unit itself (above), so the imports need no lists of their own.
     modulePreload: false,
-    ...(mode === FIXTURE_MODE ? { rolldownOptions: { input: fixturePages } } : {}),
+    rolldownOptions: {
+      ...(mode === FIXTURE_MODE ? { input: fixturePages } : {}),
+      output: {
+        codeSplitting: {
+          groups: [
+            // Only the modules named: what the page's module runs first must not be drawn into it.
+            {
+              name: 'entry',
+              test: (id: string) => entryModules.has(id),
+              includeDependenciesRecursively: false,
+            },
+          ],
+        },
+      },
+    },
   },
   server: { port: 5173 },
   // Scan every module up front, so that the first visit of `npm start` is not reloaded by late

@@ -53,8 +53,11 @@ export function bundleBytes(dir, screens) {
   const units = readdirSync(join(dir, 'assets')).filter((file) => file.endsWith('.js'));
   const sizeOf = new Map(units.map((file) => [file, gzipBytes(dir, file)]));
   const sum = (files) => files.reduce((total, file) => total + (sizeOf.get(file) ?? 0), 0);
+  // A screen's unit is the one the start's code imports on demand; a shared unit may carry its name too.
+  const importedOnDemand = new Set([...shared].flatMap((file) => dynamicImports(dir, file)));
   const screenUnits = screens.map((screen) => {
-    const unit = units.find((file) => file.startsWith(`${screen}-`));
+    const named = units.filter((file) => file.startsWith(`${screen}-`));
+    const unit = named.find((file) => importedOnDemand.has(file)) ?? named[0];
     const own = unit ? staticClosure(dir, unit).filter((file) => !shared.has(file)) : [];
     return {
       screen,
