@@ -40,6 +40,27 @@ export interface RouterHistory {
   listen(listener: HistoryListener): () => void;
 }
 
+/**
+ * The listeners of one history. `watch` and `unwatch` run when the first listener comes and the last one
+ * goes (the browser's history listens to the window only while someone listens to it).
+ */
+export function historyListeners(watch?: () => void, unwatch?: () => void) {
+  const listeners = new Set<HistoryListener>();
+  return {
+    notify(update: HistoryUpdate): void {
+      for (const listener of [...listeners]) listener(update);
+    },
+    listen(listener: HistoryListener): () => void {
+      if (listeners.size === 0) watch?.();
+      listeners.add(listener);
+      return () => {
+        listeners.delete(listener);
+        if (listeners.size === 0) unwatch?.();
+      };
+    },
+  };
+}
+
 /** The path text of a location or target: path, query, fragment. */
 export function createPath({ pathname = '/', search = '', hash = '' }: Partial<Path>): string {
   let path = pathname;

@@ -1,8 +1,8 @@
 import {
   createKey,
+  historyListeners,
   locationFor,
   pathText,
-  type HistoryListener,
   type Location,
   type NavigationAction,
   type Path,
@@ -27,12 +27,9 @@ export function createMemoryHistory({
   if (entries.length === 0) entries.push(locationFor('/', '/', null, 'default'));
   let index = entries.length - 1;
   let action: NavigationAction = 'POP';
-  const listeners = new Set<HistoryListener>();
+  const listeners = historyListeners();
   const shown = (): Location => entries[index] as Location;
-  const notify = (delta: number) => {
-    const update = { action, location: shown(), delta };
-    for (const listener of [...listeners]) listener(update);
-  };
+  const notify = (delta: number) => listeners.notify({ action, location: shown(), delta });
 
   return {
     get action() {
@@ -63,11 +60,6 @@ export function createMemoryHistory({
       index = next;
       notify(moved);
     },
-    listen(listener) {
-      listeners.add(listener);
-      return () => {
-        listeners.delete(listener);
-      };
-    },
+    listen: (listener) => listeners.listen(listener),
   };
 }

@@ -1,9 +1,9 @@
 import {
   createKey,
+  historyListeners,
   locationFor,
   parsePath,
   pathText,
-  type HistoryListener,
   type Location,
   type NavigationAction,
   type Path,
@@ -35,7 +35,10 @@ function entryIndex(): number | null {
 }
 
 function createWindowHistory({ read, href }: Addressing): RouterHistory {
-  const listeners = new Set<HistoryListener>();
+  const listeners = historyListeners(
+    () => window.addEventListener('popstate', onPop),
+    () => window.removeEventListener('popstate', onPop),
+  );
   let action: NavigationAction = 'POP';
   // Every entry keeps its place in the list, so that a step through the entries knows how far it went.
   let index = entryIndex();
@@ -48,10 +51,7 @@ function createWindowHistory({ read, href }: Addressing): RouterHistory {
     const { usr, key } = entryState();
     return { ...read(), state: usr ?? null, key: key ?? 'default' };
   };
-  const notify = (delta: number | null) => {
-    const update = { action, location: current(), delta };
-    for (const listener of [...listeners]) listener(update);
-  };
+  const notify = (delta: number | null) => listeners.notify({ action, location: current(), delta });
   const onPop = () => {
     action = 'POP';
     const next = entryIndex();
@@ -91,14 +91,7 @@ function createWindowHistory({ read, href }: Addressing): RouterHistory {
       notify(0);
     },
     go: (delta) => window.history.go(delta),
-    listen(listener) {
-      if (listeners.size === 0) window.addEventListener('popstate', onPop);
-      listeners.add(listener);
-      return () => {
-        listeners.delete(listener);
-        if (listeners.size === 0) window.removeEventListener('popstate', onPop);
-      };
-    },
+    listen: (listener) => listeners.listen(listener),
   };
 }
 
