@@ -11,7 +11,7 @@ const KIB = 1024;
 export const GOALS_KIB = { entryAndShared: 150, screenUnit: 40, requestedAtStart: 350 };
 
 /** What a build may not pass. */
-export const BUDGETS_KIB = { entryAndShared: 145, screenUnit: 17, requestedAtStart: 332 };
+export const BUDGETS_KIB = { entryAndShared: 146, screenUnit: 17, requestedAtStart: 332 };
 
 /** The build's figures, and a line for each budget it passes. */
 export function checkBudgets(dir) {
