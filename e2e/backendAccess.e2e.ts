@@ -1,7 +1,7 @@
 import type { Page, Request } from '@playwright/test';
 import { SAMPLE_LOGIN, SAMPLE_PERSON_ID } from '../fixtures/backend/data/sampleCustomer';
 import { SUPPORT_ID_466 } from '../fixtures/backend/failures';
-import { makeJwt } from '../fixtures/backend/tokens';
+import { expiredAccessToken } from '../fixtures/backend/tokens';
 import {
   expect,
   openAsSampleCustomer,
@@ -13,16 +13,6 @@ import {
 
 // The test signs in through the login screen and makes the start screen load the partner record again
 // by invalidating its cache entry, as a change of the record would.
-
-function expiredAccessToken(): string {
-  return makeJwt({
-    client_id: 'kundencenter',
-    exp: Math.floor(Date.now() / 1000) - 60,
-    personId: SAMPLE_PERSON_ID,
-    scope: ['kundencenter'],
-    user_name: SAMPLE_LOGIN.email,
-  });
-}
 
 async function dispatch(page: Page, action: { type: string } & Record<string, unknown>): Promise<void> {
   await page.evaluate((a) => window.velmoraStoreControl!.dispatch(a), action);
@@ -58,7 +48,10 @@ test.describe('backend access', () => {
     expect(tokens.refresh_token).toBeTruthy();
 
     // The access token runs out: the next request refreshes once and goes through with the new token.
-    await page.evaluate((token) => sessionStorage.setItem('access_token', token), expiredAccessToken());
+    await page.evaluate(
+      (token) => sessionStorage.setItem('access_token', token),
+      expiredAccessToken(SAMPLE_PERSON_ID, SAMPLE_LOGIN.email, 60),
+    );
     const partnerReply = page.waitForResponse((r) => r.url().endsWith('/partnerservice/partner'));
     await reloadPartner(page);
     expect((await partnerReply).status()).toBe(200);
@@ -73,7 +66,10 @@ test.describe('backend access', () => {
     expect(rotated).not.toBe(tokens.refresh_token);
 
     // Expired again, and this time the identity service refuses: the customer is signed out.
-    await page.evaluate((token) => sessionStorage.setItem('access_token', token), expiredAccessToken());
+    await page.evaluate(
+      (token) => sessionStorage.setItem('access_token', token),
+      expiredAccessToken(SAMPLE_PERSON_ID, SAMPLE_LOGIN.email, 60),
+    );
     await failBackend({ path: '/identservice/oauth/token', kind: 401 });
     await reloadPartner(page);
     await expect(page).toHaveURL(/\/login$/);
@@ -98,12 +94,15 @@ test.describe('backend access', () => {
     });
 
     // A workflow's request starts the refresh; the record asked for right after it is cancelled by it.
-    await page.evaluate((token) => {
-      sessionStorage.setItem('access_token', token);
-      const store = window.velmoraStoreControl!;
-      store.dispatch({ type: 'RETRIEVE_ANZAHL_UNGELESENE_NACHRICHTEN' });
-      store.dispatch({ type: 'api/invalidateTags', payload: [{ type: 'Partner', id: 'partner' }] });
-    }, expiredAccessToken());
+    await page.evaluate(
+      (token) => {
+        sessionStorage.setItem('access_token', token);
+        const store = window.velmoraStoreControl!;
+        store.dispatch({ type: 'RETRIEVE_ANZAHL_UNGELESENE_NACHRICHTEN' });
+        store.dispatch({ type: 'api/invalidateTags', payload: [{ type: 'Partner', id: 'partner' }] });
+      },
+      expiredAccessToken(SAMPLE_PERSON_ID, SAMPLE_LOGIN.email, 60),
+    );
 
     await expect.poll(() => partnerReplies).toEqual([200]);
     await expect(page.locator('#dashboard')).toBeVisible();
@@ -119,9 +118,12 @@ test.describe('backend access', () => {
     // A screen that asks the backend for nothing, so that only the test's own request counts.
     await openInShellAsSampleCustomer(page, '/more');
     const grants = tokenRequests(page);
-    await page.evaluate((expired) => {
-      window.velmoraShellControl!.secureStore.set('access_token', expired);
-    }, expiredAccessToken());
+    await page.evaluate(
+      (expired) => {
+        window.velmoraShellControl!.secureStore.set('access_token', expired);
+      },
+      expiredAccessToken(SAMPLE_PERSON_ID, SAMPLE_LOGIN.email, 60),
+    );
 
     const counts: Request[] = [];
     page.on('request', (r) => {

@@ -1,21 +1,12 @@
 import type { BrowserContext, Page } from '@playwright/test';
 import { SAMPLE_LOGIN, SAMPLE_PERSON_ID } from '../fixtures/backend/data/sampleCustomer';
-import { makeJwt } from '../fixtures/backend/tokens';
+import { expiredAccessToken } from '../fixtures/backend/tokens';
 import { expect, navigateInApp, signInThroughLogin, test, waitForInitReady } from './support/test';
 
 // A tab opened from the portal copies the session storage, so two tabs hold one sign-in. The identity
 // service takes each refresh token once.
 
 const session = (tab: Page, key: string) => tab.evaluate((k) => sessionStorage.getItem(k), key);
-
-const expiredAccessToken = () =>
-  makeJwt({
-    client_id: 'kundencenter',
-    exp: Math.floor(Date.now() / 1000) - 30,
-    personId: SAMPLE_PERSON_ID,
-    scope: ['kundencenter'],
-    user_name: SAMPLE_LOGIN.email,
-  });
 
 const askForUnread = (tab: Page) =>
   tab.evaluate(() =>
@@ -43,7 +34,9 @@ test.describe('two tabs of one sign-in', () => {
       'one after the other',
       async (first: Page, second: Page) => {
         await askForUnread(first);
-        await expect.poll(() => session(first, 'access_token')).not.toBe(expiredAccessToken());
+        await expect
+          .poll(() => session(first, 'access_token'))
+          .not.toBe(expiredAccessToken(SAMPLE_PERSON_ID, SAMPLE_LOGIN.email));
         await askForUnread(second);
       },
     ],
@@ -57,7 +50,7 @@ test.describe('two tabs of one sign-in', () => {
     test(`renew ${name}: both stay signed in with the same new pair`, async ({ page, context }) => {
       const second = await twoTabsOfOneSignIn(page, context);
       const used = await session(page, 'refresh_token');
-      const expired = expiredAccessToken();
+      const expired = expiredAccessToken(SAMPLE_PERSON_ID, SAMPLE_LOGIN.email);
       for (const tab of [page, second])
         await tab.evaluate((t) => sessionStorage.setItem('access_token', t), expired);
 

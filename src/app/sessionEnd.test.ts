@@ -3,7 +3,7 @@ import { SAMPLE_LOGIN, SAMPLE_PERSON_ID } from '../../fixtures/backend/data/samp
 import { SECOND_LOGIN, SECOND_PERSON_ID } from '../../fixtures/backend/data/sampleLogins';
 import { setFailure } from '../../fixtures/backend/failures';
 import { identityFixture } from '../../fixtures/backend/handlers/tokenHandlers';
-import { makeJwt, sampleSessionTokens } from '../../fixtures/backend/tokens';
+import { expiredAccessToken, sampleSessionTokens } from '../../fixtures/backend/tokens';
 import { startTestStore } from '../test/testStore';
 
 // A session ends with the logout (LOGOUT_DONE), a forced sign-out (RESET_LOGIN) or tokens the server no
@@ -88,13 +88,7 @@ describe('the end of a session', () => {
 
   it('keeps no tokens of a refresh that was still under way when the session ended, and signs nobody out', async () => {
     const t = await startSession();
-    const expired = makeJwt({
-      client_id: 'kundencenter',
-      exp: Math.floor(Date.now() / 1000) - 30,
-      personId: SAMPLE_PERSON_ID,
-      scope: ['kundencenter'],
-      user_name: SAMPLE_LOGIN.email,
-    });
+    const expired = expiredAccessToken(SAMPLE_PERSON_ID, SAMPLE_LOGIN.email);
     sessionStorage.setItem('access_token', expired);
     setFailure({ path: '/identservice/oauth/token', kind: 'slow', delayMs: SLOW, times: 1 });
     t.store.dispatch({ type: 'RETRIEVE_ANZAHL_UNGELESENE_NACHRICHTEN' });

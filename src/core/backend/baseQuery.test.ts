@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { SAMPLE_LOGIN, SAMPLE_PERSON_ID } from '../../../fixtures/backend/data/sampleCustomer';
 import { MALFORMED_KINDS, setFailure, SUPPORT_ID_466 } from '../../../fixtures/backend/failures';
 import { fixtureServer } from '../../../fixtures/backend/node';
-import { makeJwt, sampleSessionTokens } from '../../../fixtures/backend/tokens';
+import { expiredAccessToken, sampleSessionTokens } from '../../../fixtures/backend/tokens';
 import { identityFixture } from '../../../fixtures/backend/handlers/tokenHandlers';
 import { createRootReducer } from '../../app/rootReducer';
 import { bindStore } from '../store/storeAccess';
@@ -195,14 +195,6 @@ describe('a reply guard of the base query', () => {
 });
 
 describe('a request cancelled because a token refresh runs', () => {
-  const expiredAccessToken = () =>
-    makeJwt({
-      client_id: 'kundencenter',
-      exp: Math.floor(Date.now() / 1000) - 30,
-      personId: SAMPLE_PERSON_ID,
-      scope: ['kundencenter'],
-      user_name: SAMPLE_LOGIN.email,
-    });
   const partnerRequests = () => {
     const paths: string[] = [];
     const onRequest = ({ request }: { request: Request }) => {
@@ -225,7 +217,7 @@ describe('a request cancelled because a token refresh runs', () => {
   it.each(['query', 'mutation'] as const)(
     'a %s started during a refresh comes back after 100 ms and gets its data; one refresh is sent',
     async (kind) => {
-      sessionStorage.setItem('access_token', expiredAccessToken());
+      sessionStorage.setItem('access_token', expiredAccessToken(SAMPLE_PERSON_ID, SAMPLE_LOGIN.email));
       const sent = partnerRequests();
       const { store } = makeStore();
       // Only the retry's wait runs on the test's clock, so the refresh surely ends before it.
@@ -251,7 +243,7 @@ describe('a request cancelled because a token refresh runs', () => {
   );
 
   it('a refresh that outlasts the 100 ms is waited for by the comeback, which then gets its data', async () => {
-    sessionStorage.setItem('access_token', expiredAccessToken());
+    sessionStorage.setItem('access_token', expiredAccessToken(SAMPLE_PERSON_ID, SAMPLE_LOGIN.email));
     setFailure({ path: '/identservice/oauth/token', kind: 'slow', delayMs: 300, times: 1 });
     const { store } = makeStore();
     const refresh = refreshAccessToken();
