@@ -69,8 +69,19 @@ function fileOf(dist: string, pathname: string): string | undefined {
   return existsSync(path) && statSync(path).isFile() ? path : undefined;
 }
 
-export async function startBenchServer(folder: string): Promise<BenchServer> {
+/**
+ * Serves `folder` at the root and each folder of `mounts` below its path prefix (which ends with "/").
+ */
+export async function startBenchServer(
+  folder: string,
+  mounts: Readonly<Record<string, string>> = {},
+): Promise<BenchServer> {
   const dist = resolve(folder);
+  const mounted = Object.entries(mounts).map(([prefix, mount]) => [prefix, resolve(mount)] as const);
+  const fileFor = (pathname: string): string | undefined => {
+    const mount = mounted.find(([prefix]) => pathname.startsWith(prefix));
+    return mount ? fileOf(mount[1], pathname.slice(mount[0].length - 1)) : fileOf(dist, pathname);
+  };
   const pages = new Map<string, string>();
   const cache = new Map<string, Buffer>();
   const server: Server = createServer((request, response) => {
@@ -81,12 +92,12 @@ export async function startBenchServer(folder: string): Promise<BenchServer> {
         send(response, 200, TYPES['.html']!, Buffer.from(page), true);
         return;
       }
-      const file = fileOf(dist, url.pathname);
+      const file = fileFor(url.pathname);
       if (file) {
         const content = cache.get(file) ?? readFileSync(file);
         cache.set(file, content);
         const ext = extname(file);
-        const hashed = url.pathname.startsWith('/assets/');
+        const hashed = url.pathname.includes('/assets/');
         send(
           response,
           200,

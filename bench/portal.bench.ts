@@ -2,23 +2,42 @@ import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { loadavg } from 'node:os';
 import { join, resolve } from 'node:path';
 import { test, type Browser, type Page } from '@playwright/test';
+import { build } from 'vite';
 import { SAMPLE_LOGIN } from '../fixtures/backend/data/sampleCustomer';
 import { GOALS_KIB } from '../scripts/bundleBudget.mjs';
 import { bundleBytes, screenModules } from '../scripts/bundleBytes.mjs';
 import { BENCH_CONTRACT_COUNT } from './benchContracts';
 import { startBenchServer, type BenchServer } from './benchServer';
+import { domTree } from './floor/domTree';
 import { installProbe, type ProbeCondition, type ProbeReadings } from './pageProbe';
 import { SCREENS, type BenchScreen } from './benchScreens';
 
 // Start-up to the dashboard and to the contract list of a customer with 30 contracts, against the same
-// cards as a static page, at normal and at fourfold slowed processor; then the interactions, the layout
-// shift and the bytes. Prints one table and writes the figures under bench/results/.
+// cards as a static page and as drawn by the bare framework, at normal and at fourfold slowed processor;
+// then the interactions, the layout shift and the bytes. Prints one table and writes the figures under
+// bench/results/.
 
 const ROOT = resolve(import.meta.dirname, '..');
 const DIST = join(ROOT, 'dist');
 const RUNS = Number(process.env.BENCH_RUNS ?? 15);
 const RATES = [1, 4] as const;
 const BASELINE_PATH = '/bench-baseline.html';
+const FLOOR_PATH = '/bench-floor.html';
+const FLOOR_PREFIX = '/bench-floor/';
+const FLOOR_OUT = join(ROOT, 'test-results', 'bench-floor');
+// What each measured page shows (its awaited state) and, for the benchmark's own pages, where it is.
+const PAGES: Readonly<
+  Record<
+    'dashboard' | 'list' | 'baseline' | 'floor',
+    { screen: keyof typeof SCREENS; path?: string; label: string }
+  >
+> = {
+  dashboard: { screen: 'dashboard', label: 'dashboard' },
+  list: { screen: 'list', label: 'list' },
+  baseline: { screen: 'list', path: BASELINE_PATH, label: 'baseline' },
+  floor: { screen: 'list', path: FLOOR_PATH, label: 'framework floor' },
+};
+
 // The login's access token lives five minutes: sign in anew well before it runs out, so that no run
 // measures a token refresh.
 const SIGN_IN_EVERY_MS = 150_000;
@@ -90,7 +109,14 @@ async function timeToShown(page: Page, url: string, screen: BenchScreen): Promis
 test('the portal against its static baseline', async ({ browser }) => {
   // The machine's load before and after: milliseconds mean little on a busy machine.
   const loadBefore = loadavg();
-  const server: BenchServer = await startBenchServer(DIST);
+  await build({
+    root: join(ROOT, 'bench', 'floor'),
+    base: FLOOR_PREFIX,
+    configFile: false,
+    logLevel: 'warn',
+    build: { outDir: FLOOR_OUT, emptyOutDir: true },
+  });
+  const server: BenchServer = await startBenchServer(DIST, { [FLOOR_PREFIX]: FLOOR_OUT });
   try {
     let login = await signIn(browser, server.origin);
     const freshLogin = async (): Promise<StoredLogin> => {
@@ -98,35 +124,49 @@ test('the portal against its static baseline', async ({ browser }) => {
       return login;
     };
 
-    // The baseline: the list's 30 cards as the portal drew them, with the build's styles, as a page of its own.
+    // The baseline: the list's 30 cards as the portal drew them, with the build's styles, as a page of its
+    // own; and the floor: the same cards with the same styles, drawn by the framework from one reply.
     {
       const page = await openPage(browser, 1, await freshLogin(), [SCREENS.list.ready]);
       await timeToShown(page, `${server.origin}${SCREENS.list.path}`, SCREENS.list);
-      const html = await page.evaluate(() => {
-        const styles = [...document.querySelectorAll('link[rel="stylesheet"], style')]
+      const { styles, main } = await page.evaluate(() => ({
+        styles: [...document.querySelectorAll('link[rel="stylesheet"], style')]
           .map((element) => element.outerHTML)
-          .join('\n');
-        const main = document.querySelector('main')?.outerHTML ?? '';
-        return `<!doctype html><html lang="de"><head><meta charset="UTF-8"><meta name="viewport" content="width=device-width, initial-scale=1">${styles}</head><body><div id="root">${main}</div></body></html>`;
-      });
-      server.pages.set(BASELINE_PATH, html);
+          .join('\n'),
+        main: document.querySelector('main')?.outerHTML ?? '',
+      }));
+      writeFileSync(join(FLOOR_OUT, 'cards.json'), JSON.stringify(await page.evaluate(domTree, 'main')));
+      server.pages.set(
+        BASELINE_PATH,
+        `<!doctype html><html lang="de"><head><meta charset="UTF-8"><meta name="viewport" content="width=device-width, initial-scale=1">${styles}</head><body><div id="root">${main}</div></body></html>`,
+      );
+      server.pages.set(
+        FLOOR_PATH,
+        readFileSync(join(FLOOR_OUT, 'index.html'), 'utf8').replace('</head>', `${styles}</head>`),
+      );
       await page.context().close();
     }
 
-    const times: Record<string, Record<number, number[]>> = { dashboard: {}, list: {}, baseline: {} };
+    const times: Record<string, Record<number, number[]>> = {
+      dashboard: {},
+      list: {},
+      baseline: {},
+      floor: {},
+    };
     const shifts: Record<string, number[]> = { dashboard: [], list: [] };
     const shiftSources: Record<string, Record<string, number>> = { dashboard: {}, list: {} };
     for (let run = 0; run < RUNS; run += 1) {
       for (const rate of RATES) {
-        for (const key of ['dashboard', 'list', 'baseline'] as const) {
-          const screen = key === 'baseline' ? SCREENS.list : SCREENS[key];
-          const path = key === 'baseline' ? BASELINE_PATH : screen.path;
-          const page = await openPage(browser, rate, key === 'baseline' ? undefined : await freshLogin(), [
+        for (const key of Object.keys(PAGES) as (keyof typeof PAGES)[]) {
+          const measured = PAGES[key];
+          const screen = SCREENS[measured.screen];
+          const path = measured.path ?? screen.path;
+          const page = await openPage(browser, rate, measured.path ? undefined : await freshLogin(), [
             screen.ready,
           ]);
           const ms = await timeToShown(page, `${server.origin}${path}`, screen);
           (times[key]![rate] ??= []).push(ms);
-          if (key !== 'baseline' && rate === 1) {
+          if (!measured.path && rate === 1) {
             // Shifts that follow the first paint count too.
             await page.waitForTimeout(500);
             const probe = await readings(page);
@@ -219,7 +259,7 @@ function report({
   > = {};
   for (const rate of RATES) {
     const baseline = med('baseline', rate);
-    for (const key of ['dashboard', 'list', 'baseline']) {
+    for (const key of Object.keys(PAGES) as (keyof typeof PAGES)[]) {
       const value = med(key, rate);
       (shown[`${String(rate)}x`] ??= {})[key] = {
         medianMs: Math.round(value),
@@ -227,7 +267,7 @@ function report({
         runs: times[key]?.[rate]?.length ?? 0,
       };
       rows.push([
-        `${key} shown, ${String(rate)}x CPU`,
+        `${PAGES[key].label} shown, ${String(rate)}x CPU`,
         `${value.toFixed(0)} ms`,
         `${(value / baseline).toFixed(2)} × baseline`,
       ]);
