@@ -1,6 +1,5 @@
 import { Suspense, useEffect, useReducer, useRef, type ReactNode } from 'react';
 import { api } from '../core/backend/api';
-import { matchPattern } from '../core/routing/matchPattern';
 import { RouteParamsProvider } from '../core/routing/RouteParams';
 import { useLocation } from '../core/routing/Router';
 import { useAppDispatch, useAppSelector } from '../core/store/hooks';
@@ -8,15 +7,10 @@ import { trackPage } from '../core/telemetry/trackPage';
 import { ROUTES } from '../core/util/routes';
 import { AppLayout } from './AppLayout';
 import { ROUTE_COMPONENTS, type RouteEntry } from './routeComponents';
-import { findRouteEntry } from './routeMatching';
+import { findRouteEntry, routeParams } from './routeMatching';
 import { ScreenLoadBoundary } from './ScreenLoadBoundary';
 
 const ROOT_ENTRY = ROUTE_COMPONENTS[ROUTE_COMPONENTS.length - 1] as RouteEntry;
-
-// The table picks the entry in its own order; its pattern then only gives the parameters.
-function paramsPattern(pattern: string): string {
-  return pattern === '/' ? '*' : `${pattern}/*`;
-}
 
 /** One page view on the first render and on every change of the path; a new query alone is none. */
 function usePageTracking(pathname: string, search: string): void {
@@ -82,7 +76,7 @@ export function AppRoutes({ after }: { after?: ReactNode }) {
   const shown = findRouteEntry(ROUTE_COMPONENTS, location.pathname) ?? ROOT_ENTRY;
   const unitSettled = useUnitSettled(shown);
   const { key, path, component: Screen, staysMountedBelow } = shown;
-  const params = matchPattern(paramsPattern(path), location.pathname) ?? {};
+  const params = routeParams(path, location.pathname) ?? {};
 
   if (!unitSettled) return <AppLayout />;
   return (

@@ -1,4 +1,11 @@
-import { pathText, type HistoryListener, type RouterHistory, type To } from '../routing/location';
+import {
+  historyListeners,
+  parsePath,
+  pathText,
+  type HistoryListener,
+  type RouterHistory,
+  type To,
+} from '../routing/location';
 import { createMemoryHistory } from '../routing/memoryHistory';
 import { createBrowserHistory, createHashHistory } from '../routing/windowHistory';
 import { isNative } from '../platform/platform';
@@ -12,7 +19,7 @@ const pathOf = (location: { pathname: string; search: string }) => `${location.p
 
 // Read at call time: the route table imports this module.
 function isSignOutTarget(target: string): boolean {
-  const pathname = (target.split(/[?#]/, 1)[0] ?? '').toLowerCase();
+  const pathname = (parsePath(target).pathname ?? '').toLowerCase();
   return pathname === ROUTES.LOGIN || pathname === ROUTES.LOGOUT;
 }
 
@@ -20,8 +27,12 @@ function isSignOutTarget(target: string): boolean {
 // navigation first asks the navigation guards, and a step back that the browser made by itself is undone,
 // unseen by the listeners, when a guard says no.
 function withListeners(base: AppHistory): AppHistory {
-  const listeners = new Set<HistoryListener>();
+  // The base history is listened to only while someone listens here.
   let stopBase: (() => void) | undefined;
+  const listeners = historyListeners(
+    () => (stopBase = base.listen(onBaseUpdate)),
+    () => stopBase?.(),
+  );
   // History steps that passed the guards here, and one that undoes a refused step: their pops pass.
   let allowedSteps = 0;
   let undoing = false;
@@ -49,7 +60,7 @@ function withListeners(base: AppHistory): AppHistory {
       }
     }
     shown = pathOf(update.location);
-    for (const each of [...listeners]) each(update);
+    listeners.notify(update);
   };
   return {
     get action() {
@@ -74,17 +85,7 @@ function withListeners(base: AppHistory): AppHistory {
       allowedSteps += 1;
       base.go(delta);
     },
-    listen(listener) {
-      listeners.add(listener);
-      stopBase ??= base.listen(onBaseUpdate);
-      return () => {
-        listeners.delete(listener);
-        if (listeners.size === 0) {
-          stopBase?.();
-          stopBase = undefined;
-        }
-      };
-    },
+    listen: (listener) => listeners.listen(listener),
   };
 }
 
