@@ -8,7 +8,7 @@ import { GOALS_KIB } from '../scripts/bundleBudget.mjs';
 import { bundleBytes, screenModules } from '../scripts/bundleBytes.mjs';
 import { BENCH_CONTRACT_COUNT } from './benchContracts';
 import { startBenchServer, type BenchServer } from './benchServer';
-import { domTree } from './floor/domTree';
+import { domTree, floorNodes } from './floor/domTree';
 import { installProbe, type ProbeCondition, type ProbeReadings } from './pageProbe';
 import { SCREENS, type BenchScreen } from './benchScreens';
 
@@ -135,7 +135,10 @@ test('the portal against its static baseline', async ({ browser }) => {
           .join('\n'),
         main: document.querySelector('main')?.outerHTML ?? '',
       }));
-      writeFileSync(join(FLOOR_OUT, 'cards.json'), JSON.stringify(await page.evaluate(domTree, 'main')));
+      writeFileSync(
+        join(FLOOR_OUT, 'cards.json'),
+        JSON.stringify(floorNodes(await page.evaluate(domTree, 'main'))),
+      );
       server.pages.set(
         BASELINE_PATH,
         `<!doctype html><html lang="de"><head><meta charset="UTF-8"><meta name="viewport" content="width=device-width, initial-scale=1">${styles}</head><body><div id="root">${main}</div></body></html>`,

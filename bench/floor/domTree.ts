@@ -1,33 +1,31 @@
-// The list's cards as data that React can draw again: each element with its attributes as React props.
-// Kept free of imports: it is sent to the page as source.
+import { attributesAsProps } from '../../src/ui/html/attributeProps';
 
+// The list's cards as data that React can draw again.
+
+/** An element as read off the page: its tag, its attributes as written, its children. */
+export type DomNode =
+  string | { tag: string; attributes: { name: string; value: string }[]; children: DomNode[] };
+
+/** The same element with its attributes as the props React takes, as the app's HTML renderer gives them. */
 export type FloorNode = string | { tag: string; props: Record<string, unknown>; children: FloorNode[] };
 
-export function domTree(selector: string): FloorNode[] {
-  const renamed: Record<string, string> = {
-    class: 'className',
-    for: 'htmlFor',
-    tabindex: 'tabIndex',
-    readonly: 'readOnly',
-    maxlength: 'maxLength',
-    colspan: 'colSpan',
-  };
-  const styleOf = (text: string): Record<string, string> => {
-    const style: Record<string, string> = {};
-    for (const declaration of text.split(';')) {
-      const [name, value] = declaration.split(':');
-      if (name?.trim() && value?.trim())
-        style[name.trim().replace(/-(\w)/g, (_, letter: string) => letter.toUpperCase())] = value.trim();
-    }
-    return style;
-  };
-  const convert = (node: Node): FloorNode => {
+/** The elements that match `selector`, read off the page. Kept free of imports: it is sent as source. */
+export function domTree(selector: string): DomNode[] {
+  const read = (node: Node): DomNode => {
     if (!(node instanceof Element)) return node.nodeType === Node.TEXT_NODE ? (node.textContent ?? '') : '';
-    const props: Record<string, unknown> = {};
-    for (const attribute of node.attributes)
-      props[renamed[attribute.name] ?? attribute.name] =
-        attribute.name === 'style' ? styleOf(attribute.value) : attribute.value;
-    return { tag: node.localName, props, children: [...node.childNodes].map(convert) };
+    return {
+      tag: node.localName,
+      attributes: Array.from(node.attributes, ({ name, value }) => ({ name, value })),
+      children: [...node.childNodes].map(read),
+    };
   };
-  return [...document.querySelectorAll(selector)].map(convert);
+  return [...document.querySelectorAll(selector)].map(read);
+}
+
+export function floorNodes(nodes: readonly DomNode[]): FloorNode[] {
+  return nodes.map((node) =>
+    typeof node === 'string'
+      ? node
+      : { tag: node.tag, props: attributesAsProps(node.attributes), children: floorNodes(node.children) },
+  );
 }

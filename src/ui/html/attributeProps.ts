@@ -103,13 +103,20 @@ export function styleObject(text: string): CSSProperties {
   return style;
 }
 
-/** The attributes of a parsed element as React props. */
-export function attributeProps(element: Element): Record<string, unknown> {
+/** HTML attributes, by name and text, as React props. */
+export function attributesAsProps(
+  attributes: Iterable<{ name: string; value: string }>,
+): Record<string, unknown> {
   const props: Record<string, unknown> = {};
-  for (const { name, value } of Array.from(element.attributes)) {
+  for (const { name, value } of attributes) {
     const prop = PROP_NAMES[name.toLowerCase()] ?? name;
     if (prop === 'style') props.style = styleObject(value);
     else props[prop] = BOOLEAN_PROPS.has(prop) ? true : value;
   }
   return props;
+}
+
+/** The attributes of a parsed element as React props. */
+export function attributeProps(element: Element): Record<string, unknown> {
+  return attributesAsProps(Array.from(element.attributes));
 }
