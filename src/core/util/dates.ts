@@ -215,11 +215,20 @@ export function isAtLeastYearsAgo(datum: DateText, jahre: number): boolean {
 // Comparison by calendar day in local time.
 const day = (date: Date): number => startOfDay(date).valueOf();
 
-function compareDays(a: DateText, b: DateText, test: (a: number, b: number) => boolean): boolean {
+// Both dates read, then compared by the key: false when either cannot be read.
+function compareDates(
+  a: DateText,
+  b: DateText,
+  key: (date: Date) => number,
+  test: (a: number, b: number) => boolean,
+): boolean {
   const first = parseDate(a);
   const second = parseDate(b);
-  return first !== undefined && second !== undefined && test(day(first), day(second));
+  return first !== undefined && second !== undefined && test(key(first), key(second));
 }
+
+const compareDays = (a: DateText, b: DateText, test: (a: number, b: number) => boolean): boolean =>
+  compareDates(a, b, day, test);
 
 function compareToToday(
   datum: DateText,
@@ -260,11 +269,8 @@ export function isAfterDay(a: DateText, b: DateText): boolean {
   return compareDays(a, b, (x, y) => x > y);
 }
 
-function compareInstants(a: DateText, b: DateText, test: (a: number, b: number) => boolean): boolean {
-  const first = parseDate(a);
-  const second = parseDate(b);
-  return first !== undefined && second !== undefined && test(first.valueOf(), second.valueOf());
-}
+const compareInstants = (a: DateText, b: DateText, test: (a: number, b: number) => boolean): boolean =>
+  compareDates(a, b, (date) => date.valueOf(), test);
 
 export function isAfterInstant(a: DateText, b: DateText): boolean {
   return compareInstants(a, b, (x, y) => x > y);
