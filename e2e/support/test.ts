@@ -103,7 +103,6 @@ export const test = base.extend<PortalFixtures>({
   },
 });
 
-/** Opens the portal as the signed-in sample customer of the fixture backend. */
 /** Resolves once every animation on the page that ends has ended (a fading dialog, a sliding sheet). */
 export async function animationsSettled(page: Page): Promise<void> {
   await page.evaluate(() =>
@@ -116,6 +115,7 @@ export async function animationsSettled(page: Page): Promise<void> {
   );
 }
 
+/** Opens the portal as the signed-in sample customer of the fixture backend. */
 export async function openAsSampleCustomer(page: Page, path = '/'): Promise<void> {
   const separator = path.includes('?') ? '&' : '?';
   await page.goto(`${path}${separator}session=sample`);

@@ -4,7 +4,7 @@ import { SAMPLE_LOGIN, SAMPLE_PERSON_ID } from '../../../fixtures/backend/data/s
 import { setFailure } from '../../../fixtures/backend/failures';
 import { identityFixture } from '../../../fixtures/backend/handlers/tokenHandlers';
 import { fixtureServer } from '../../../fixtures/backend/node';
-import { makeJwt, sampleSessionTokens } from '../../../fixtures/backend/tokens';
+import { expiredAccessToken, sampleSessionTokens } from '../../../fixtures/backend/tokens';
 import { installShellForTest, removeSimulatedShell } from '../../../fixtures/shell/installShell';
 import type { NativeHttpErrorResponse } from '../platform/nativeShell';
 import type { RootState } from '../store/rootState';
@@ -27,17 +27,7 @@ async function loadBackend(platform?: 'android' | 'ios') {
   return { clients, authenticated, refreshState, indicator, failures, dispatched, shell };
 }
 
-const now = () => Math.floor(Date.now() / 1000);
-
-function expiredAccessToken(): string {
-  return makeJwt({
-    client_id: 'kundencenter',
-    exp: now() - 30,
-    personId: SAMPLE_PERSON_ID,
-    scope: ['kundencenter'],
-    user_name: SAMPLE_LOGIN.email,
-  });
-}
+const expiredToken = () => expiredAccessToken(SAMPLE_PERSON_ID, SAMPLE_LOGIN.email);
 
 function signIn(access = sampleSessionTokens(SAMPLE_PERSON_ID, SAMPLE_LOGIN.email).access_token) {
   sessionStorage.setItem('access_token', access);
@@ -81,7 +71,7 @@ describe('bearer token and single-flight refresh', () => {
 
   it('two requests that start together with an expired token send one refresh; the second is cancelled', async () => {
     const { clients, refreshState, failures } = await loadBackend();
-    signIn(expiredAccessToken());
+    signIn(expiredToken());
     setFailure({ path: '/identservice/oauth/token', kind: 'slow', delayMs: 50, times: 1 });
 
     const first = clients.partnerClient.get('/partner');
@@ -158,7 +148,7 @@ describe('loading indicator', () => {
 
   it('clients without the indicator, and the refresh clients, never touch it', async () => {
     const { clients, dispatched } = await loadBackend();
-    signIn(expiredAccessToken());
+    signIn(expiredToken());
     fixtureServer.use(http.get('*/postboxservice/nachrichten', () => HttpResponse.json([])));
     await clients.postboxClient.get('/nachrichten');
     await clients.staticClient.get('/trackingPrefix');
@@ -209,7 +199,7 @@ describe('loading indicator', () => {
 describe('a hung request on the phone', () => {
   it('fails after 40000 ms without a reply, so a hung refresh frees the single-flight mark', async () => {
     const { clients, refreshState, failures, dispatched, shell } = await loadBackend('android');
-    shell!.secureStore.set('access_token', expiredAccessToken());
+    shell!.secureStore.set('access_token', expiredToken());
     shell!.secureStore.set(
       'refresh_token',
       sampleSessionTokens(SAMPLE_PERSON_ID, SAMPLE_LOGIN.email).refresh_token,

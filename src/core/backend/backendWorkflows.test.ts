@@ -6,7 +6,7 @@ import { SAMPLE_LOGIN, SAMPLE_PERSON_ID } from '../../../fixtures/backend/data/s
 import { setFailure, SUPPORT_ID_466 } from '../../../fixtures/backend/failures';
 import { identityFixture } from '../../../fixtures/backend/handlers/tokenHandlers';
 import { fixtureServer } from '../../../fixtures/backend/node';
-import { makeJwt, sampleSessionTokens } from '../../../fixtures/backend/tokens';
+import { expiredAccessToken, sampleSessionTokens } from '../../../fixtures/backend/tokens';
 import { installShellForTest, removeSimulatedShell } from '../../../fixtures/shell/installShell';
 import type { SimulatedShellControl } from '../../../fixtures/shell/simulatedShell';
 
@@ -79,15 +79,7 @@ async function startWorkflows(platform?: 'android' | 'ios') {
   return { store, seen, typesSeen, shell, api, httpErrors, history, location };
 }
 
-const now = () => Math.floor(Date.now() / 1000);
-const expiredAccessToken = () =>
-  makeJwt({
-    client_id: 'kundencenter',
-    exp: now() - 30,
-    personId: SAMPLE_PERSON_ID,
-    scope: ['kundencenter'],
-    user_name: SAMPLE_LOGIN.email,
-  });
+const expiredToken = () => expiredAccessToken(SAMPLE_PERSON_ID, SAMPLE_LOGIN.email);
 
 function signIn(access?: string) {
   const tokens = sampleSessionTokens(SAMPLE_PERSON_ID, SAMPLE_LOGIN.email);
@@ -181,7 +173,7 @@ describe('httpResponseSaga', () => {
 describe('retries', () => {
   it('two requests with an expired token give exactly one refresh and one retry, and both succeed', async () => {
     const w = await startWorkflows();
-    signIn(expiredAccessToken());
+    signIn(expiredToken());
     w.store.dispatch({ type: TEST_LADEN, id: 1 });
     w.store.dispatch({ type: TEST_LADEN, id: 2 });
     await vi.waitFor(() => expect(w.seen.filter((a) => a.type === TEST_RECEIVED)).toHaveLength(2));
@@ -366,14 +358,14 @@ describe('tokenSaga and unauthorizedAccessSaga', () => {
   it('LOGIN_WITH_REFRESH_TOKEN refreshes once for two quick requests and goes to "/"; a refused refresh signs out', async () => {
     const w = await startWorkflows();
     w.history.getHistory().push('/login');
-    signIn(expiredAccessToken());
+    signIn(expiredToken());
     w.store.dispatch({ type: 'LOGIN_WITH_REFRESH_TOKEN' });
     w.store.dispatch({ type: 'LOGIN_WITH_REFRESH_TOKEN' });
     await vi.waitFor(() => expect(w.location()).toBe('/'));
     expect(identityFixture.tokenRequests).toHaveLength(1);
 
     w.history.getHistory().push('/login');
-    sessionStorage.setItem('access_token', expiredAccessToken());
+    sessionStorage.setItem('access_token', expiredToken());
     fixtureServer.use(http.post('*/identservice/oauth/token', () => HttpResponse.json({}, { status: 400 })));
     w.store.dispatch({ type: 'LOGIN_WITH_REFRESH_TOKEN' });
     await vi.waitFor(() => expect(w.typesSeen()).toContain('LOGOUT_DONE'));
