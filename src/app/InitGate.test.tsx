@@ -3,6 +3,7 @@ import { Provider } from 'react-redux';
 import { installShellForTest, removeSimulatedShell } from '../../fixtures/shell/installShell';
 import { loadNativeConfig } from '../core/platform/nativeConfig';
 import { initReady } from '../core/state/loginActions';
+import { Router, useLocation } from '../core/routing/Router';
 import { getHistory } from '../core/util/history';
 import { EMBEDDER_ORIGINS } from '../core/util/settings';
 import { embedInParentPage } from '../test/embedding';
@@ -16,15 +17,23 @@ const history = getHistory();
 function renderGate() {
   const store = makeTestStore();
   const dispatch = vi.spyOn(store, 'dispatch');
+  const shownPaths: string[] = [];
+  function Route() {
+    const { pathname } = useLocation();
+    shownPaths.push(pathname);
+    return <p>Route</p>;
+  }
   render(
     <Provider store={store}>
-      <InitGate>
-        <p>Route</p>
-      </InitGate>
+      <Router history={history}>
+        <InitGate>
+          <Route />
+        </InitGate>
+      </Router>
     </Provider>,
   );
   const types = () => dispatch.mock.calls.map(([action]) => (action as { type: string }).type);
-  return { store, types };
+  return { store, types, shownPaths };
 }
 
 async function onPhone() {
@@ -49,6 +58,21 @@ describe('InitGate', () => {
       store.dispatch(initReady());
     });
     expect(screen.getByText('Route')).toBeInTheDocument();
+  });
+
+  it('opens on the route the start navigated to just before INIT_READY, never on the one it left', () => {
+    act(() => {
+      history.replace('/');
+    });
+    const { store, shownPaths } = renderGate();
+    act(() => {
+      // As the start does on the phone with the biometric login: to the login, then INIT_READY.
+      history.push('/login');
+      store.dispatch(initReady());
+    });
+    expect(screen.getByText('Route')).toBeInTheDocument();
+    expect(shownPaths).not.toContain('/');
+    expect(shownPaths.at(-1)).toBe('/login');
   });
 
   it('embedded, tells only the listed embedding pages of the start', () => {

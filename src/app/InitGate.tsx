@@ -3,6 +3,7 @@ import { nativeConfig } from '../core/platform/nativeConfig';
 import { onAppUrlOpen } from '../core/platform/nativeEvents';
 import { getNativeShell } from '../core/platform/nativeShell';
 import { isNative } from '../core/platform/platform';
+import { useRouter } from '../core/routing/Router';
 import { applicationInit } from '../core/state/loginActions';
 import { useAppDispatch, useAppSelector } from '../core/store/hooks';
 import { getHistory } from '../core/util/history';
@@ -41,6 +42,12 @@ export function InitGate({ children }: { children: ReactNode }) {
   const initReady = useAppSelector((state) => state.login.initReady);
   const [ready, setReady] = useState(() => !isNative());
   const started = useRef(false);
+  // The start may navigate (to the login, say) just before it ends, and the router shows a navigation
+  // as a transition: the gate opens only once the router shows where the history stands, or the screen
+  // the start left would mount, and load, for a moment. Once open it stays open.
+  const router = useRouter();
+  const [open, setOpen] = useState(false);
+  if (!open && ready && initReady && router.location.key === router.history.location.key) setOpen(true);
 
   useEffect(() => {
     if (!isNative()) return;
@@ -68,5 +75,5 @@ export function InitGate({ children }: { children: ReactNode }) {
     postToEmbedder('APPLICATION_INIT');
   }, [ready, dispatch]);
 
-  return ready && initReady ? children : null;
+  return open ? children : null;
 }
