@@ -1,7 +1,9 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useStore } from 'react-redux';
 import { hideNotification } from '../core/state/notificationsActions';
 import type { NotificationEntry } from '../core/state/notificationsReducer';
 import { useAppDispatch, useAppSelector } from '../core/store/hooks';
+import type { RootState } from '../core/store/rootState';
 import './appShell.css';
 import { Spinner } from '../ui/feedback/Spinner';
 
@@ -9,17 +11,30 @@ const INITIAL_INDICATOR_CLASS = 'loading';
 
 /**
  * The indicator covers the screen from the first frame; from then on it follows every non-empty class
- * that the loading-indicator slice takes, decided while rendering so the change is never painted late.
+ * that the loading-indicator slice takes. It is read after every action, not at each render: a hide and
+ * the logout's reset to "" in one batch would otherwise leave the indicator covering the screen.
  */
 function useIndicatorClass(): string {
-  const sliceClass = useAppSelector((state) => state.loadingspinner.class);
-  const [seen, setSeen] = useState(sliceClass);
-  const [indicatorClass, setIndicatorClass] = useState(INITIAL_INDICATOR_CLASS);
-  if (sliceClass !== seen) {
-    setSeen(sliceClass);
-    if (sliceClass) setIndicatorClass(sliceClass);
-  }
-  return indicatorClass;
+  const store = useStore<RootState>();
+  const [follower] = useState(() => {
+    let shown = INITIAL_INDICATOR_CLASS;
+    const follow = () => {
+      const next = store.getState().loadingspinner.class;
+      if (next) shown = next;
+    };
+    follow();
+    return {
+      subscribe: (changed: () => void) => {
+        follow();
+        return store.subscribe(() => {
+          follow();
+          changed();
+        });
+      },
+      current: () => shown,
+    };
+  });
+  return useSyncExternalStore(follower.subscribe, follower.current);
 }
 
 type CloseNotification = (entry: NotificationEntry) => void;

@@ -35,6 +35,19 @@ describe('AppLayout', () => {
     expect(indicator()?.className).toBe('loading');
   });
 
+  it("stays hidden when a hide and the logout's reset come in one batch", () => {
+    const { store, container } = renderInStore(<AppLayout />);
+    act(() => {
+      store.dispatch(showLoadingSpinner());
+    });
+    act(() => {
+      // The last counted request ends just as the logout empties the slices.
+      store.dispatch(hideLoadingSpinner());
+      store.dispatch(logoutDone());
+    });
+    expect(container.querySelector('#LoadingSpinner')?.className).toBe('loading hideWithAni');
+  });
+
   it('shows notifications and removes the one whose "Ok" is pressed', async () => {
     const { store } = renderInStore(
       <AppLayout>
