@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
+import { useLayoutEffect } from 'react';
 import { createMemoryHistory } from './memoryHistory';
 import { Navigate } from './Navigate';
 import { Router, useLocation } from './Router';
@@ -66,5 +67,21 @@ describe('the router', () => {
     expect(history.action).toBe('REPLACE');
     act(() => history.go(-1));
     expect(history.location.pathname).toBe('/neu');
+  });
+
+  it('shows a navigation made before it listened', () => {
+    const history = createMemoryHistory({ initialEntries: ['/'] });
+    // A child's layout effect runs before the router's own.
+    function PushesAtOnce() {
+      useLayoutEffect(() => history.push('/login'), []);
+      return null;
+    }
+    render(
+      <Router history={history}>
+        <PushesAtOnce />
+        <Shown />
+      </Router>,
+    );
+    expect(screen.getByRole('paragraph')).toHaveTextContent('/login');
   });
 });

@@ -20,14 +20,20 @@ const RouterContext = createContext<RouterValue | null>(null);
 /** Shows its children at the current location of `history`, and again at every navigation on it. */
 export function Router({ history, children }: { history: RouterHistory; children?: ReactNode }) {
   const [shown, setShown] = useState(() => ({ action: history.action, location: history.location }));
-  useLayoutEffect(
-    () =>
-      history.listen(({ action, location }) => {
-        // A transition: a screen already on display stays until the next one can show.
-        startTransition(() => setShown({ action, location }));
-      }),
-    [history],
-  );
+  useLayoutEffect(() => {
+    const stop = history.listen(({ action, location }) => {
+      // A transition: a screen already on display stays until the next one can show.
+      startTransition(() => setShown({ action, location }));
+    });
+    // A navigation between the first render and this subscription is shown as well.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setShown((current) =>
+      current.location.key === history.location.key
+        ? current
+        : { action: history.action, location: history.location },
+    );
+    return stop;
+  }, [history]);
   const value = useMemo(() => ({ history, ...shown }), [history, shown]);
   return <RouterContext value={value}>{children}</RouterContext>;
 }
